@@ -1,0 +1,128 @@
+/**
+ * The build settings, read from the environment when the app is built (see app.config.ts).
+ * Each setting is checked here so that a wrong value stops the build with a clear message
+ * instead of producing an app that fails later on a phone.
+ */
+
+/** The ad network's public test ids: safe defaults that never serve real ads. */
+const TEST_INTERSTITIAL_UNIT_IDS = Object.freeze({
+  android: 'ca-app-pub-3940256099942544/1033173712',
+  ios: 'ca-app-pub-3940256099942544/4411468910',
+});
+
+const TEST_ADMOB_APP_IDS = Object.freeze({
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+});
+
+const DEFAULT_MOVIE_BASE_URL = 'https://api.themoviedb.org/3/movie';
+
+class BuildSettingError extends Error {
+  /** @param {string} setting @param {string} problem */
+  constructor(setting, problem) {
+    super(`Build setting ${setting}: ${problem}`);
+    this.name = 'BuildSettingError';
+  }
+}
+
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const API_KEY = /^[0-9a-f]{32}$/;
+
+/** @typedef {Record<string, string | undefined>} Env */
+
+/** @param {Env} env @param {string} name @returns {string | undefined} */
+function given(env, name) {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/** @param {string} value */
+function checkedAdUnitId(value) {
+  if (!AD_UNIT_ID.test(value)) {
+    throw new BuildSettingError(
+      'interstitialAdUnitId (INTERSTITIAL_AD_UNIT_ID)',
+      `"${value}" is not an ad unit id of the form ca-app-pub-<16 digits>/<10 digits>`,
+    );
+  }
+  return value;
+}
+
+/** @param {string} name @param {string} value */
+function checkedAppId(name, value) {
+  if (!ADMOB_APP_ID.test(value)) {
+    throw new BuildSettingError(
+      name,
+      `"${value}" is not an app id of the form ca-app-pub-<16 digits>~<10 digits>`,
+    );
+  }
+  return value;
+}
+
+/** @param {string} value */
+function checkedBaseUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new BuildSettingError('baseUrl (MOVIE_BASE_URL)', `"${value}" is not an absolute URL`);
+  }
+  if (!/^https?:$/.test(url.protocol) || !value.endsWith('/3/movie')) {
+    throw new BuildSettingError(
+      'baseUrl (MOVIE_BASE_URL)',
+      `"${value}" must be an http(s) URL ending in "/3/movie" without a trailing slash`,
+    );
+  }
+  return value;
+}
+
+/** @param {string} value */
+function checkedApiKey(value) {
+  if (!API_KEY.test(value)) {
+    // The value itself is a secret: the message never repeats it.
+    throw new BuildSettingError(
+      'apiKey (MOVIE_API_KEY)',
+      `the value given (${value.length} characters) is not 32 lowercase hexadecimal digits`,
+    );
+  }
+  return value;
+}
+
+/** Reads and checks every build setting; throws BuildSettingError naming the first bad one. */
+/**
+ * @param {Env} env
+ * @returns {import('./app.settings').BuildSettings}
+ */
+function readBuildSettings(env) {
+  const unitId = given(env, 'INTERSTITIAL_AD_UNIT_ID');
+  const androidAppId = given(env, 'ADMOB_ANDROID_APP_ID');
+  const iosAppId = given(env, 'ADMOB_IOS_APP_ID');
+  const baseUrl = given(env, 'MOVIE_BASE_URL');
+  const apiKey = given(env, 'MOVIE_API_KEY');
+  return {
+    interstitialAdUnitId:
+      unitId === undefined
+        ? { ...TEST_INTERSTITIAL_UNIT_IDS }
+        : { android: checkedAdUnitId(unitId), ios: checkedAdUnitId(unitId) },
+    admobAppId: {
+      android:
+        androidAppId === undefined
+          ? TEST_ADMOB_APP_IDS.android
+          : checkedAppId('ADMOB_ANDROID_APP_ID', androidAppId),
+      ios:
+        iosAppId === undefined
+          ? TEST_ADMOB_APP_IDS.ios
+          : checkedAppId('ADMOB_IOS_APP_ID', iosAppId),
+    },
+    baseUrl: baseUrl === undefined ? DEFAULT_MOVIE_BASE_URL : checkedBaseUrl(baseUrl),
+    apiKey: apiKey === undefined ? null : checkedApiKey(apiKey),
+  };
+}
+
+module.exports = {
+  BuildSettingError,
+  DEFAULT_MOVIE_BASE_URL,
+  TEST_ADMOB_APP_IDS,
+  TEST_INTERSTITIAL_UNIT_IDS,
+  readBuildSettings,
+};
