@@ -1,2 +1,2 @@
 /** Requests one interstitial ad and shows it once loaded, without waiting for either. */
-export function showInterstitialAd(): void {}
+export function requestInterstitialAd(): void {}
