@@ -1,0 +1,27 @@
+export type Listener<T> = (value: T) => void;
+
+/**
+ * A feed of values for whoever listens at the moment a value is added. A value added while
+ * nobody listens is dropped, and a listener never receives a value added before it subscribed.
+ */
+export class BroadcastFeed<T> {
+  // One entry per subscription, so the same function subscribed twice hears each value twice.
+  private readonly subscriptions = new Set<{ listener: Listener<T> }>();
+
+  /** Delivers the value to the listeners present now. */
+  add(value: T): void {
+    for (const subscription of [...this.subscriptions]) {
+      // A listener dropped by an earlier one during this delivery does not hear the value.
+      if (this.subscriptions.has(subscription)) subscription.listener(value);
+    }
+  }
+
+  /** Listens from now on; the returned function stops listening. */
+  subscribe(listener: Listener<T>): () => void {
+    const subscription = { listener };
+    this.subscriptions.add(subscription);
+    return () => {
+      this.subscriptions.delete(subscription);
+    };
+  }
+}
