@@ -1,0 +1,112 @@
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+
+import { moviePage } from './moviePage';
+import { solidPng } from './png';
+
+export { expect };
+
+/** The colour of every picture the tests serve, so screenshots can find it. */
+export const PICTURE_RGB: [number, number, number] = [200, 120, 40];
+const PICTURE = solidPng(64, 48, PICTURE_RGB);
+
+export type RecipeFileName = 'toprated' | 'ultimos' | 'populares';
+
+export type RecipeFiles = {
+  /** Answers the app's request for that packaged recipe file with this body (and status). */
+  serve(name: RecipeFileName, body: string, status?: number): void;
+  /** Leaves the app's request for that file unanswered, so the page keeps reading it. */
+  hold(name: RecipeFileName): void;
+};
+
+export type MovieService = {
+  /** The URLs of the requests the app sent to the movie service, in order. */
+  requests: string[];
+  /** Changes the answer to later requests (default: 200 with a page of 20 movies). */
+  answer(status: number, body: string): void;
+};
+
+type Fixtures = {
+  consoleLines: string[];
+  recipeFiles: RecipeFiles;
+  movieService: MovieService;
+  pictureRequests: string[];
+};
+
+const MOVIE_SERVICE_PATH = /\/3\/movie\/popular\?api_key=/;
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+}
+
+/**
+ * Every test gets a page that never reaches the internet: pictures are answered with a small
+ * local picture, the movie service with a fixture, and anything else outside is refused.
+ */
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await use(lines);
+  },
+  pictureRequests: async ({}, use) => {
+    await use([]);
+  },
+  recipeFiles: async ({}, use) => {
+    await use({ serve: () => undefined, hold: () => undefined });
+  },
+  movieService: async ({}, use) => {
+    await use({ requests: [], answer: () => undefined });
+  },
+  page: async ({ page, recipeFiles, movieService, pictureRequests }, use) => {
+    const overrides = new Map<RecipeFileName, { body: string; status: number } | 'held'>();
+    recipeFiles.serve = (name, body, status = 200) => overrides.set(name, { body, status });
+    recipeFiles.hold = (name) => overrides.set(name, 'held');
+    let movieAnswer = { status: 200, body: JSON.stringify(moviePage(20)) };
+    movieService.answer = (status, body) => {
+      movieAnswer = { status, body };
+    };
+
+    await page.route('**/*', async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (isLocal(url)) {
+        const name = /\/(toprated|ultimos|populares)[^/]*\.json$/.exec(url.pathname)?.[1];
+        const override = name ? overrides.get(name as RecipeFileName) : undefined;
+        if (override === 'held') {
+          return; // never answered: the page goes on showing its progress indicator
+        } else if (override) {
+          await route.fulfill({
+            status: override.status,
+            contentType: 'application/json; charset=utf-8',
+            body: override.body,
+          });
+        } else {
+          await route.continue();
+        }
+      } else if (MOVIE_SERVICE_PATH.test(url.pathname + url.search)) {
+        movieService.requests.push(url.href);
+        await route.fulfill({
+          status: movieAnswer.status,
+          contentType: 'application/json; charset=utf-8',
+          body: movieAnswer.body,
+        });
+      } else if (
+        route.request().resourceType() === 'image' ||
+        /\.(jpe?g|png)$/i.test(url.pathname)
+      ) {
+        pictureRequests.push(url.href);
+        await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+      } else {
+        await route.abort('internetdisconnected');
+      }
+    });
+    await use(page);
+  },
+});
+
+/** Opens the app and waits until the home screen's tab bar is there. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Top Rated' })).toBeVisible();
+}

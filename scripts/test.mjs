@@ -1,0 +1,47 @@
+// `npm test`: the type check, lint, the Jest suites and the browser tests, in that order.
+// Every step runs even when an earlier one fails, so one run shows every problem; the
+// closing line sums up the tests that Jest and Playwright ran.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+
+import { runE2e } from './e2e.mjs';
+
+const results = [];
+
+function step(name, run) {
+  console.log(`\n=== ${name} ===`);
+  const ok = run();
+  results.push({ name, ok });
+}
+
+function command(cmd, args) {
+  return spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+step('type check', () => command('npx', ['tsc', '--noEmit']));
+step('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
+step('jest', () =>
+  command('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']),
+);
+step('browser tests', () => runE2e().ok);
+
+const jest = readJson('test-results/jest.json');
+const e2e = readJson('test-results/e2e.json');
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
+const failed =
+  (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const skipped = (jest?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
+
+console.log('\n=== summary ===');
+for (const { name, ok } of results) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);

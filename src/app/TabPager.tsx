@@ -1,0 +1,136 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TabPageGesturesContext } from './tabPageGestures';
+import { dragTarget, pageOffset, visiblePagesKey } from './tabPages';
+import type { TabMotion } from './tabProgress';
+import type { TabController } from './useTabController';
+
+type Props = {
+  pages: readonly ComponentType[];
+  controller: TabController;
+};
+
+/**
+ * The tab pages side by side, following the tab controller. Only the pages in view exist:
+ * a page that leaves the screen is unmounted and comes back new.
+ */
+export default function TabPager({ pages, controller }: Props) {
+  const { value, motion, settle } = controller;
+  const width = useSharedValue(0);
+  const [visible, setVisible] = useState<number[]>([controller.index]);
+  const [pagesTakingDrags, setPagesTakingDrags] = useState<ReadonlySet<number>>(new Set());
+  const count = pages.length;
+
+  useAnimatedReaction(
+    () => visiblePagesKey(value.get(), motion.get(), count),
+    (key, previous) => {
+      if (key !== previous) scheduleOnRN(setVisible, key.split(',').map(Number));
+    },
+  );
+
+  const dragStartValue = useSharedValue(0);
+  const dragStartIndex = useSharedValue(0);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!pagesTakingDrags.has(controller.index))
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          cancelAnimation(value);
+          const current = motion.get();
+          const index = current.kind === 'settled' ? current.index : current.to;
+          dragStartIndex.set(index);
+          dragStartValue.set(value.get());
+          motion.set({ kind: 'settled', index });
+        })
+        .onUpdate((event) => {
+          if (width.get() === 0) return;
+          const low = Math.max(0, dragStartIndex.get() - 1);
+          const high = Math.min(count - 1, dragStartIndex.get() + 1);
+          const next = dragStartValue.get() - event.translationX / width.get();
+          value.set(Math.min(high, Math.max(low, next)));
+        })
+        .onEnd((event) => {
+          const target = dragTarget(value.get(), event.velocityX, count);
+          motion.set({ kind: 'animating', from: dragStartIndex.get(), to: target });
+          settle(target);
+        }),
+    [
+      controller.index,
+      count,
+      dragStartIndex,
+      dragStartValue,
+      motion,
+      pagesTakingDrags,
+      settle,
+      value,
+      width,
+    ],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.set(event.nativeEvent.layout.width);
+  };
+
+  const reporters = useMemo(
+    () =>
+      pages.map(
+        (_, page) => (takesDrags: boolean) =>
+          setPagesTakingDrags((current) => {
+            if (current.has(page) === takesDrags) return current;
+            const next = new Set(current);
+            if (takesDrags) next.add(page);
+            else next.delete(page);
+            return next;
+          }),
+      ),
+    [pages],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.area} onLayout={onLayout}>
+        {visible.map((page) => {
+          const Page = pages[page];
+          return (
+            <TabPageSlot key={page} page={page} value={value} motion={motion} width={width}>
+              <TabPageGesturesContext.Provider value={reporters[page]}>
+                <Page />
+              </TabPageGesturesContext.Provider>
+            </TabPageSlot>
+          );
+        })}
+      </View>
+    </GestureDetector>
+  );
+}
+
+type SlotProps = {
+  page: number;
+  value: SharedValue<number>;
+  motion: SharedValue<TabMotion>;
+  width: SharedValue<number>;
+  children: React.ReactNode;
+};
+
+function TabPageSlot({ page, value, motion, width, children }: SlotProps) {
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: pageOffset(page, value.get(), motion.get()) * width.get() }],
+  }));
+  return <Animated.View style={[StyleSheet.absoluteFill, placed]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,47 @@
+/**
+ * How far each tab of the home screen's tab bar is selected (its selection progress p, 0..1),
+ * from the tab controller's value and what the controller is doing.
+ */
+
+/** What the tab controller is doing: following a drag, or animating from one tab to another. */
+export type TabMotion =
+  { kind: 'settled'; index: number } | { kind: 'animating'; from: number; to: number };
+
+/** p of tab `tab` when the controller's value is `value`. */
+export function tabProgress(tab: number, value: number, motion: TabMotion): number {
+  'worklet';
+  if (motion.kind === 'animating' && motion.from !== motion.to) {
+    const distance = Math.abs(value - motion.to) / Math.abs(motion.to - motion.from);
+    if (tab === motion.to) return 1 - distance;
+    if (tab === motion.from) return distance;
+    return 0;
+  }
+  const index = motion.kind === 'settled' ? motion.index : motion.to;
+  const offset = Math.min(1, Math.max(-1, value - index));
+  if (tab === index) return 1 - Math.abs(offset);
+  const neighbour = offset > 0 ? index + 1 : index - 1;
+  return offset !== 0 && tab === neighbour ? Math.abs(offset) : 0;
+}
+
+/** The tab's share of the bar's width: twice the others' when fully selected. */
+export function tabFlex(p: number): number {
+  'worklet';
+  return Math.round(1000 * (1 + p));
+}
+
+const UNSELECTED_ALPHA = 0x8a;
+const SELECTED_ALPHA = 0xff;
+
+/** The alpha of the tab's black colour, interpolated from 0x8A000000 to 0xFF000000. */
+export function tabColorAlpha(p: number): number {
+  'worklet';
+  const alpha = Math.trunc(UNSELECTED_ALPHA + (SELECTED_ALPHA - UNSELECTED_ALPHA) * p);
+  return Math.min(255, Math.max(0, alpha));
+}
+
+export const TAB_ICON_SIZE = 19;
+
+/** The icon's leading margin, which centres the icons of a bar with one slot more than tabs. */
+export function tabIconMargin(screenWidth: number, tabCount: number): number {
+  return (screenWidth / (tabCount + 1) - TAB_ICON_SIZE) / 2;
+}
