@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
+import { detailColors, detailSizes } from './detailStyle';
+import FadeAnimation from './FadeAnimation';
+import Gap from './Gap';
+
+/** Every text of the content column enters together. */
+const CONTENT_ENTRANCE = 1.6;
+
+function Entrance({ children }: { children: ReactNode }) {
+  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{children}</FadeAnimation>;
+}
+
+type Props = {
+  ingredientes: readonly unknown[];
+  instrucciones: readonly unknown[];
+  prepTime: string;
+  cookTime: string;
+};
+
+/**
+ * The recipe under the header: the ingredients and the instructions, each as one paragraph, then
+ * the preparation and cooking times. The space at the end lets the last text scroll clear of the
+ * "SHARE" button.
+ */
+export default function DetailContent({ ingredientes, instrucciones, prepTime, cookTime }: Props) {
+  return (
+    <View style={styles.column}>
+      <Entrance>
+        <Text style={styles.heading}>Ingredients</Text>
+      </Entrance>
+      <Entrance>
+        <Text style={styles.paragraph}>{obtenerIngredientes(ingredientes)}</Text>
+      </Entrance>
+      <Gap height={40} />
+      <Entrance>
+        <Text style={styles.heading}>Instructions</Text>
+      </Entrance>
+      <Entrance>
+        <Text style={styles.paragraph}>{obtenerInstrucciones(instrucciones)}</Text>
+      </Entrance>
+      <Gap height={40} />
+      <Entrance>
+        <Text style={styles.heading}>PrepTime</Text>
+      </Entrance>
+      <Gap height={10} />
+      <Entrance>
+        <Text style={styles.body}>{prepTime}</Text>
+      </Entrance>
+      <Gap height={20} />
+      <Entrance>
+        <Text style={styles.heading}>CookTime</Text>
+      </Entrance>
+      <Gap height={10} />
+      <Entrance>
+        <Text style={styles.body}>{cookTime}</Text>
+      </Entrance>
+      <Gap height={20} />
+      <Gap height={20} />
+      <Gap height={120} />
+    </View>
+  );
+}
+
+const paragraphLineHeight = detailSizes.bodyFontSize * detailSizes.bodyLineHeightFactor;
+
+const styles = StyleSheet.create({
+  column: { padding: detailSizes.inset, alignItems: 'flex-start' },
+  heading: {
+    color: detailColors.white,
+    fontSize: detailSizes.headingFontSize,
+    fontWeight: '700',
+  },
+  body: { color: detailColors.white, fontSize: detailSizes.bodyFontSize },
+  paragraph: {
+    color: detailColors.white,
+    fontSize: detailSizes.bodyFontSize,
+    lineHeight: paragraphLineHeight,
+    // An empty list still takes one line.
+    minHeight: paragraphLineHeight,
+  },
+});

@@ -1,0 +1,36 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { detailColors, detailSizes } from './detailStyle';
+
+export const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
+
+type Props = { onBack: () => void };
+
+/** What the detail screen shows when its recipe cannot be laid out; the back arrow still works. */
+export default function DetailFailure({ onBack }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.toolbar, { paddingTop: top, height: detailSizes.toolbarHeight + top }]}>
+        <HeaderBackButton tintColor={detailColors.white} displayMode="minimal" onPress={onBack} />
+      </View>
+      <View style={styles.message}>
+        <Text style={styles.text}>{DETAIL_FAILURE_MESSAGE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: detailColors.black },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  message: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: detailSizes.inset,
+  },
+  text: { color: detailColors.white, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,113 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { detailColors, detailSizes } from './detailStyle';
+import FadeAnimation from './FadeAnimation';
+import Gap from './Gap';
+import { headerBackgroundOpacity, shrinkRange, toolbarOffset } from './headerCollapse';
+import HeaderShading from './HeaderShading';
+
+type Props = {
+  titulo: string;
+  servings: string;
+  imagen: string;
+  /** The scroll offset of the content that the header heads. */
+  scrollY: SharedValue<number>;
+  onBack: () => void;
+};
+
+/**
+ * The tall header over the recipe: its picture, shaded, with the title and the servings at the
+ * bottom. It scrolls with the content, picture included, while its toolbar with the back arrow
+ * keeps to the visible top until the header is down to the toolbar; then it all scrolls away.
+ */
+export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack }: Props) {
+  const { top } = useSafeAreaInsets();
+  const collapsedHeight = detailSizes.toolbarHeight + top;
+  const range = shrinkRange(collapsedHeight);
+
+  const backgroundStyle = useAnimatedStyle(() => ({
+    opacity: headerBackgroundOpacity(scrollY.value, range),
+  }));
+  const toolbarStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: toolbarOffset(scrollY.value, range) }],
+  }));
+
+  const logPictureFailure = (event: ImageErrorEventData) => {
+    console.error(`The recipe picture ${imagen} could not be loaded: ${event.error}`);
+  };
+
+  return (
+    <View style={styles.header}>
+      <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]}>
+        <Image
+          source={{ uri: imagen }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          cachePolicy="memory"
+          transition={null}
+          onError={logPictureFailure}
+        />
+        <HeaderShading />
+        <View style={styles.titleColumn}>
+          <FadeAnimation delayFactor={1.0}>
+            <Text style={styles.title}>{titulo}</Text>
+          </FadeAnimation>
+          <Gap height={20} />
+          <View style={styles.servingsRow}>
+            <FadeAnimation delayFactor={1.2}>
+              <Text style={styles.servings}>Servings</Text>
+            </FadeAnimation>
+            <Gap width={50} />
+            <View style={styles.servingsValue}>
+              <FadeAnimation delayFactor={1.3}>
+                <Text style={styles.servings}>{servings}</Text>
+              </FadeAnimation>
+            </View>
+          </View>
+        </View>
+      </Animated.View>
+      <Animated.View
+        style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
+      >
+        <HeaderBackButton tintColor={detailColors.white} displayMode="minimal" onPress={onBack} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: detailSizes.headerHeight,
+    overflow: 'hidden',
+    backgroundColor: detailColors.black,
+  },
+  titleColumn: {
+    ...StyleSheet.absoluteFill,
+    padding: detailSizes.inset,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  title: {
+    color: detailColors.white,
+    fontSize: detailSizes.titleFontSize,
+    fontWeight: '700',
+  },
+  servingsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A long servings text wraps beside its label instead of running off the screen.
+  servingsValue: { flexShrink: 1 },
+  servings: { color: detailColors.grey, fontSize: detailSizes.servingsFontSize },
+  toolbar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+});

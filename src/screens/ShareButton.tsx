@@ -1,0 +1,41 @@
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { detailColors } from './detailStyle';
+import { row } from './row';
+import { useShrinkOnPress } from './useShrinkOnPress';
+
+const ACTIVATE = [{ name: 'activate' }];
+
+type Props = { onPress: () => void };
+
+/** The "SHARE" button: the whole strip under and around its face takes the touches. */
+export default function ShareButton({ onPress }: Props) {
+  const { scale, handlers } = useShrinkOnPress(onPress);
+  const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  // Screen readers activate the button without touching it.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') {
+      onPress();
+    }
+  };
+
+  return (
+    <View
+      style={styles.strip}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Share recipe"
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAccessibilityAction}
+      {...handlers}
+    >
+      <Animated.View style={faceStyle}>{row('SHARE', detailColors.accentBlue)}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', userSelect: 'none' },
+});

@@ -1,0 +1,25 @@
+/** Colours of the recipe detail screen (0xAARRGGBB written as CSS colours). */
+export const detailColors = {
+  white: '#FFFFFF',
+  grey: '#9E9E9E',
+  black: '#000000',
+  /** Black at opacity 0.3 (alpha 77): the top of the picture's shading. */
+  shadeOpacity: 77 / 255,
+  accentBlue: '#448AFF',
+} as const;
+
+/** Sizes of the recipe detail screen, in logical pixels. */
+export const detailSizes = {
+  /** The collapsing header's height when fully expanded. */
+  headerHeight: 450,
+  /** The toolbar to which the header collapses, below the status bar. */
+  toolbarHeight: 56,
+  inset: 20,
+  titleFontSize: 40,
+  servingsFontSize: 16,
+  headingFontSize: 18,
+  bodyFontSize: 14,
+  bodyLineHeightFactor: 1.4,
+  /** The share strip ends this far above the screen's bottom edge. */
+  shareLayerBottom: 20,
+} as const;
