@@ -1,0 +1,112 @@
+import mobileAds, {
+  AdEventType,
+  InterstitialAd as SdkInterstitialAd,
+  type RequestConfiguration,
+} from 'react-native-google-mobile-ads';
+
+import type {
+  AdTargeting,
+  CreateInterstitialAd,
+  InterstitialAd,
+  InterstitialAdEventKind,
+} from './types';
+
+/**
+ * The app's kind for each event of the SDK; null where the app has none. The SDK reports a failed
+ * load and a failed show through one error event, and it never reports leftApplication (the
+ * Google Mobile Ads SDK dropped that callback), so that kind does not arrive on a phone.
+ */
+const KIND_OF_SDK_EVENT: Record<`${AdEventType}`, InterstitialAdEventKind | null> = {
+  loaded: 'loaded',
+  error: 'failedToLoad',
+  opened: 'opened',
+  clicked: 'clicked',
+  impression: 'impression',
+  closed: 'closed',
+  // A revenue report: not an event of the ad's life.
+  paid: null,
+};
+
+/** Requests wait here until the SDK has the latest targeting and has been initialised. */
+let sdkReady: Promise<void> = Promise.resolve();
+let initialised = false;
+let appliedConfiguration: string | undefined;
+
+function afterSdkStep(step: () => Promise<unknown>, what: string) {
+  sdkReady = sdkReady
+    .then(step)
+    .then(() => undefined)
+    .catch((error: unknown) => console.warn(`Google Mobile Ads: ${what} failed`, error));
+}
+
+/**
+ * This SDK takes child-directed treatment and test devices as one app-wide request
+ * configuration, so it is set before the first load and again only when a request differs.
+ * The SDK itself is initialised on first use, not at start-up.
+ */
+function readyFor(targeting: AdTargeting): Promise<void> {
+  const configuration: RequestConfiguration = {
+    tagForChildDirectedTreatment: targeting.childDirected,
+    testDeviceIdentifiers: [...targeting.testDevices],
+  };
+  const key = JSON.stringify(configuration);
+  if (key !== appliedConfiguration) {
+    appliedConfiguration = key;
+    afterSdkStep(
+      () => mobileAds().setRequestConfiguration(configuration),
+      'setRequestConfiguration',
+    );
+  }
+  if (!initialised) {
+    initialised = true;
+    afterSdkStep(() => mobileAds().initialize(), 'initialize');
+  }
+  return sdkReady;
+}
+
+/**
+ * An interstitial ad of the Google Mobile Ads SDK. The SDK refuses to show an ad that has not
+ * loaded, so a show request made earlier is kept and carried out when the ad has loaded; a
+ * failed load drops it. Full-screen ads have no anchor in this SDK: the placement is not passed on.
+ */
+export const createGoogleMobileAdsInterstitial: CreateInterstitialAd = (
+  adUnitId,
+  targeting,
+  listener,
+) => {
+  // No request options: non-personalised ads and every other targeting value stay unset.
+  const ad = SdkInterstitialAd.createForAdRequest(adUnitId);
+  let showWanted = false;
+
+  const showNow = () => {
+    try {
+      ad.show().catch((error: unknown) => console.warn('Google Mobile Ads: show failed', error));
+    } catch (error) {
+      console.warn('Google Mobile Ads: show failed', error);
+    }
+  };
+
+  ad.addAdEventsListener(({ type }) => {
+    const kind = KIND_OF_SDK_EVENT[type];
+    if (kind) listener(kind);
+    if (type === AdEventType.LOADED && showWanted) {
+      showWanted = false;
+      showNow();
+    } else if (type === AdEventType.ERROR) {
+      showWanted = false;
+    }
+    // After these the ad has nothing more to report: let the SDK free it.
+    if (type === AdEventType.ERROR || type === AdEventType.CLOSED) ad.destroy();
+  });
+
+  const handle: InterstitialAd = {
+    load() {
+      void readyFor(targeting).then(() => ad.load());
+    },
+    show() {
+      if (ad.loaded) showNow();
+      else showWanted = true;
+    },
+  };
+  return handle;
+};
