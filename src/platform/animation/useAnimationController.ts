@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  useFrameCallback,
+  useSharedValue,
+  type DerivedValue,
+  type FrameInfo,
+} from 'react-native-reanimated';
+
+import { linear, type Easing } from './easing';
+import { playbackPosition, type PlaybackMode } from './playback';
+
+export interface ControllerOptions {
+  mode: PlaybackMode;
+  /** ms of one run (`playOnce`), one pass (`loop`) or one leg (`mirror`). */
+  duration: number;
+  /** ms to wait, once, before the motion starts; counted from the first frame. */
+  delay?: number;
+  /** Applied to t before anyone reads it. */
+  easing?: Easing;
+  /** t before the motion starts, 0..1. */
+  startPosition?: number;
+}
+
+function checkOptions({ duration, delay = 0, startPosition = 0 }: ControllerOptions): void {
+  if (!(Number.isFinite(duration) && duration > 0)) {
+    throw new RangeError(`An animation needs a duration above 0 ms, got ${duration}`);
+  }
+  if (!(Number.isFinite(delay) && delay >= 0)) {
+    throw new RangeError(`An animation delay must be 0 ms or more, got ${delay}`);
+  }
+  if (!(startPosition >= 0 && startPosition <= 1)) {
+    throw new RangeError(`An animation start position must lie within 0..1, got ${startPosition}`);
+  }
+}
+
+/**
+ * Drives t on the display's frame clock and returns it (eased) as a shared value, so that animated
+ * styles and props follow it without rendering any component per frame.
+ *
+ * t is a function of frame time alone: the motion is anchored at a frame time and a phase (t's
+ * unfolded position, growing by 1 per duration). The delay, easing and start position given at
+ * creation stay in use; when the host renders again with another duration or mode, the motion is
+ * re-anchored at the frame where the change arrives, so t goes on from where it was without a jump.
+ * Removing the host stops the frame callback, and with it any delay still running.
+ */
+export function useAnimationController(options: ControllerOptions): DerivedValue<number> {
+  checkOptions(options);
+  const { mode, duration } = options;
+  const [creation] = useState(() => ({
+    delay: options.delay ?? 0,
+    easing: options.easing ?? linear,
+    startPosition: options.startPosition ?? 0,
+  }));
+
+  const value = useSharedValue(creation.easing(creation.startPosition));
+  const origin = useSharedValue(Number.NaN);
+  const originPhase = useSharedValue(creation.startPosition);
+  const appliedMode = useSharedValue(mode);
+  const appliedDuration = useSharedValue(duration);
+  const requestedMode = useSharedValue(mode);
+  const requestedDuration = useSharedValue(duration);
+
+  const onFrame = useCallback(
+    ({ timestamp }: FrameInfo) => {
+      'worklet';
+      if (Number.isNaN(origin.get())) {
+        origin.set(timestamp + creation.delay);
+      }
+      if (
+        requestedMode.get() !== appliedMode.get() ||
+        requestedDuration.get() !== appliedDuration.get()
+      ) {
+        if (timestamp > origin.get()) {
+          const phase = originPhase.get() + (timestamp - origin.get()) / appliedDuration.get();
+          const sameMode = requestedMode.get() === appliedMode.get();
+          originPhase.set(sameMode ? phase : playbackPosition(appliedMode.get(), phase));
+          origin.set(timestamp);
+        }
+        appliedMode.set(requestedMode.get());
+        appliedDuration.set(requestedDuration.get());
+      }
+      const elapsed = Math.max(0, timestamp - origin.get());
+      const t = playbackPosition(
+        appliedMode.get(),
+        originPhase.get() + elapsed / appliedDuration.get(),
+      );
+      const eased = creation.easing(t);
+      // Writing only changes keeps a waiting or finished animation from updating any view.
+      if (eased !== value.get()) {
+        value.set(eased);
+      }
+    },
+    [
+      appliedDuration,
+      appliedMode,
+      creation,
+      origin,
+      originPhase,
+      requestedDuration,
+      requestedMode,
+      value,
+    ],
+  );
+  useFrameCallback(onFrame);
+
+  useEffect(() => {
+    requestedMode.set(mode);
+    requestedDuration.set(duration);
+  }, [mode, duration, requestedMode, requestedDuration]);
+
+  return value;
+}

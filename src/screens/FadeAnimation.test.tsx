@@ -1,0 +1,161 @@
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  advanceBy,
+  advanceToFirstFrame,
+  installFakeFrameClock,
+} from '../platform/animation/testing/frameClock';
+import FadeAnimation, { entranceDelay } from './FadeAnimation';
+
+installFakeFrameClock();
+
+/** The animated view that wraps the element showing `label`. */
+function entranceView(label: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(label);
+  while (node && !('jestAnimatedStyle' in node.props)) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error(`${label} is not inside an animated view`);
+  }
+  return node;
+}
+
+function entranceOf(label: string) {
+  const style = getAnimatedStyle(entranceView(label)) as {
+    opacity: number;
+    transform: { translateY: number }[];
+  };
+  return { opacity: style.opacity, translateY: style.transform[0].translateY };
+}
+
+function mount(delayFactor: number, label = 'Ingredients') {
+  const ui = (
+    <FadeAnimation delayFactor={delayFactor}>
+      <Text>{label}</Text>
+    </FadeAnimation>
+  );
+  const view = render(ui);
+  advanceToFirstFrame();
+  return view;
+}
+
+describe('FadeAnimation', () => {
+  it.each([
+    [0, 0],
+    [1.0, 500],
+    [1.2, 600],
+    [1.3, 650],
+    [1.6, 800],
+    [2.0, 1000],
+    [0.001, 1], // 0.5 ms rounds away from zero
+  ])('waits round(500 × %d) = %d ms', (factor, ms) => {
+    expect(entranceDelay(factor)).toBe(ms);
+  });
+
+  it.each([-1, Number.NaN, Number.POSITIVE_INFINITY])('refuses the delayFactor %d', (factor) => {
+    expect(() => entranceDelay(factor)).toThrow(`delayFactor of 0 or more, got ${factor}`);
+  });
+
+  it.each([
+    // ms since creation, opacity, translateY (delayFactor 1.6: 800 ms wait, then 500 ms)
+    [0, 0, 130],
+    [400, 0, 130],
+    [800, 0, 130],
+    [1050, 0.5, 40.996],
+    [1300, 0.9999, 0],
+    [5000, 0.9999, 0],
+  ])('with delayFactor 1.6, at %d ms shows opacity %d, %d px low', (ms, opacity, translateY) => {
+    mount(1.6);
+    advanceBy(ms);
+    const entrance = entranceOf('Ingredients');
+    expect(entrance.opacity).toBeCloseTo(opacity, 6);
+    expect(entrance.translateY).toBeCloseTo(translateY, 3);
+  });
+
+  it('shows the start state on the first frame even without a delay, then starts at once', () => {
+    render(
+      <FadeAnimation delayFactor={0}>
+        <Text>Title</Text>
+      </FadeAnimation>,
+    );
+    expect(entranceOf('Title')).toEqual({ opacity: 0, translateY: 130 });
+    advanceToFirstFrame();
+    advanceBy(250);
+    expect(entranceOf('Title').opacity).toBeCloseTo(0.5, 6);
+  });
+
+  it('starts entrances created together in the order of their delays', () => {
+    const factors = [1.0, 1.2, 1.3, 1.6, 2.0];
+    render(
+      <>
+        {factors.map((factor) => (
+          <FadeAnimation key={factor} delayFactor={factor}>
+            <Text>{`part ${factor}`}</Text>
+          </FadeAnimation>
+        ))}
+      </>,
+    );
+    advanceToFirstFrame();
+    advanceBy(700);
+    expect(factors.map((factor) => entranceOf(`part ${factor}`).opacity)).toEqual([
+      expect.closeTo(0.4, 6),
+      expect.closeTo(0.2, 6),
+      expect.closeTo(0.1, 6),
+      0,
+      0,
+    ]);
+  });
+
+  it('neither restarts nor extends its delay when the host renders it again', () => {
+    const view = mount(1.6);
+    advanceBy(600);
+    view.rerender(
+      <FadeAnimation delayFactor={3}>
+        <Text>Ingredients</Text>
+      </FadeAnimation>,
+    );
+    advanceBy(450);
+    expect(entranceOf('Ingredients').opacity).toBeCloseTo(0.5, 6);
+    advanceBy(1000);
+    view.rerender(
+      <FadeAnimation delayFactor={1.6}>
+        <Text>Ingredients</Text>
+      </FadeAnimation>,
+    );
+    advanceBy(1000);
+    expect(entranceOf('Ingredients')).toEqual({
+      opacity: 0.9999,
+      translateY: expect.closeTo(0, 3),
+    });
+  });
+
+  it('plays without rendering anything per frame', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="entrance" onRender={onRender}>
+        <FadeAnimation delayFactor={1}>
+          <Text>Share</Text>
+        </FadeAnimation>
+      </Profiler>,
+    );
+    advanceToFirstFrame();
+    const commits = onRender.mock.calls.length;
+    advanceBy(700);
+    expect(entranceOf('Share').opacity).toBeCloseTo(0.4, 6);
+    advanceBy(1000);
+    expect(onRender).toHaveBeenCalledTimes(commits);
+  });
+
+  it('starts nothing when removed before its delay has passed', () => {
+    const view = mount(2);
+    advanceBy(300);
+    view.unmount();
+    advanceBy(2000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { easeOut } from '../platform/animation/easing';
+import { roundHalfAwayFromZero } from '../platform/animation/rounding';
+import { evaluateTween, multiTrackTween, numberTrack } from '../platform/animation/tween';
+import { useAnimationController } from '../platform/animation/useAnimationController';
+
+/** Length of one delay step, in ms. */
+const DELAY_UNIT = 500;
+
+const entranceTween = multiTrackTween({
+  opacity: numberTrack([{ begin: 0, end: 1, duration: 500 }]),
+  translateY: numberTrack([{ begin: 130, end: 0, duration: 500, easing: easeOut }]),
+});
+
+/** The wait before an entrance starts: `delayFactor` steps of 500 ms, to the nearest ms. */
+export function entranceDelay(delayFactor: number): number {
+  if (!(Number.isFinite(delayFactor) && delayFactor >= 0)) {
+    throw new RangeError(`FadeAnimation needs a delayFactor of 0 or more, got ${delayFactor}`);
+  }
+  return roundHalfAwayFromZero(DELAY_UNIT * delayFactor);
+}
+
+interface Props {
+  delayFactor: number;
+  children: ReactNode;
+}
+
+/**
+ * Makes its children enter once: invisible and 130 px low until the delay has passed, then fading in
+ * while sliding up into place over 500 ms. Only the drawing moves; the layout stays put throughout.
+ */
+export default function FadeAnimation({ delayFactor, children }: Props) {
+  const t = useAnimationController({
+    mode: 'playOnce',
+    duration: entranceTween.duration,
+    delay: entranceDelay(delayFactor),
+  });
+  const entrance = useAnimatedStyle(() => {
+    const { opacity, translateY } = evaluateTween(entranceTween, t.get());
+    return { opacity, transform: [{ translateY }] };
+  });
+  return <Animated.View style={entrance}>{children}</Animated.View>;
+}
