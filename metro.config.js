@@ -1,0 +1,32 @@
+// Metro setup for the app.
+//
+// The recipe files in assets/ (toprated.json, ultimos.json, populares.json) ship as packaged files
+// and are read as text at run time; they must not be compiled into the JavaScript bundle. Metro has
+// no switch for that, because JSON is a source type: its transformer turns every `.json` file into a
+// JSON module before it even looks at whether the file was resolved as an asset. So:
+//
+// 1. `json` joins `resolver.assetExts`. Metro then marks every `.json` file as an asset, and both the
+//    export and the dev server accept `.json` files as assets to copy and to serve.
+// 2. `metro.transformer.js` wraps Expo's transformer: a `.json` file inside this project's assets/
+//    folder gets the ordinary asset module (an asset record on a phone, the file's URL on the web),
+//    while every other `.json` file (dependencies' glyph maps, package.json, ...) is handed on as a
+//    plain module again, exactly as without step 1.
+//
+// The wrapper's own source is part of the cache version, so editing it invalidates cached transforms.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const transformerPath = path.join(__dirname, 'metro.transformer.js');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
+config.transformerPath = transformerPath;
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha1').update(readFileSync(transformerPath)).digest('hex'),
+].join(':');
+
+module.exports = config;

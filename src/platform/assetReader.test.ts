@@ -1,0 +1,55 @@
+import { createAssetReader } from './assetReader';
+
+function deferred() {
+  let resolve!: (text: string) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('createAssetReader', () => {
+  it('hands back the same pending read for the same path and loads each path once', async () => {
+    const pending = deferred();
+    const load = jest.fn((path: string) =>
+      path === 'assets/a.json' ? pending.promise : Promise.resolve('[2]'),
+    );
+    const reader = createAssetReader(load);
+
+    const first = reader.readText('assets/a.json');
+    expect(reader.readText('assets/a.json')).toBe(first);
+    await expect(reader.readText('assets/b.json')).resolves.toBe('[2]');
+
+    pending.resolve('[1]');
+    await expect(first).resolves.toBe('[1]');
+    expect(reader.readText('assets/a.json')).toBe(first);
+    await expect(reader.readText('assets/a.json')).resolves.toBe('[1]');
+    expect(load.mock.calls).toEqual([['assets/a.json'], ['assets/b.json']]);
+  });
+
+  it('keeps a failed read and never retries it', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('HTTP 404')));
+    const reader = createAssetReader(load);
+
+    const first = reader.readText('assets/a.json');
+    await expect(first).rejects.toThrow('HTTP 404');
+    expect(reader.readText('assets/a.json')).toBe(first);
+    await expect(reader.readText('assets/a.json')).rejects.toThrow('HTTP 404');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a loader that throws at once into a kept failed read', async () => {
+    const load = jest.fn((path: string): Promise<string> => {
+      throw new Error(`No packaged file at ${path}`);
+    });
+    const reader = createAssetReader(load);
+
+    await expect(reader.readText('assets/none.json')).rejects.toThrow(
+      'No packaged file at assets/none.json',
+    );
+    await expect(reader.readText('assets/none.json')).rejects.toThrow('No packaged file');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
