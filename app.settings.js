@@ -61,16 +61,20 @@ function checkedAppId(name, value) {
 
 /** @param {string} value */
 function checkedBaseUrl(value) {
+  const setting = 'baseUrl (MOVIE_BASE_URL)';
   let url;
   try {
     url = new URL(value);
   } catch {
-    throw new BuildSettingError('baseUrl (MOVIE_BASE_URL)', `"${value}" is not an absolute URL`);
+    throw new BuildSettingError(setting, 'the value given is not an absolute URL');
   }
-  if (!/^https?:$/.test(url.protocol) || !value.endsWith('/3/movie')) {
+  // Only scheme, host and path: a query, fragment or credentials would end up in (or cut off)
+  // the request URL. Messages show no more than origin and path, in case a key was pasted in.
+  const plain = url.origin + url.pathname;
+  if (!/^https?:$/.test(url.protocol) || value !== plain || !url.pathname.endsWith('/3/movie')) {
     throw new BuildSettingError(
-      'baseUrl (MOVIE_BASE_URL)',
-      `"${value}" must be an http(s) URL ending in "/3/movie" without a trailing slash`,
+      setting,
+      `"${plain}" must be an http(s) URL of scheme, host and path only, ending in "/3/movie"`,
     );
   }
   return value;

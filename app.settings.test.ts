@@ -89,12 +89,24 @@ describe('readBuildSettings', () => {
     ['another resource', 'https://api.themoviedb.org/3/tv', 'ending in "/3/movie"'],
     ['another version', 'https://api.themoviedb.org/4/movie', 'ending in "/3/movie"'],
     ['the popular path already', 'https://api.themoviedb.org/3/movie/popular', 'ending in'],
+    ['a query that only looks like the path', 'https://h/?q=/3/movie', 'path only'],
+    ['a fragment that only looks like the path', 'https://h/x#/3/movie', 'path only'],
+    ['a scheme without slashes', 'http:/3/movie', 'path only'],
+    ['credentials', 'https://user:secret@h/3/movie', 'path only'],
+    ['leading blanks', ' https://h/3/movie', 'path only'],
   ])('stops on a base URL that is %s', (_, baseUrl, problem) => {
     const failure = failureOf({ MOVIE_BASE_URL: baseUrl });
     expect(failure).toBeInstanceOf(BuildSettingError);
     expect(failure.name).toBe('BuildSettingError');
     expect(failure.message).toContain('Build setting baseUrl (MOVIE_BASE_URL)');
     expect(failure.message).toContain(problem);
+    expect(failure.message).not.toContain('secret');
+  });
+
+  it('never repeats a key pasted into the base URL', () => {
+    const failure = failureOf({ MOVIE_BASE_URL: `https://h/3/movie?api_key=${KEY}` });
+    expect(failure.message).toContain('"https://h/3/movie"');
+    expect(failure.message).not.toContain(KEY);
   });
 
   it('takes one ad unit id for both platforms', () => {
