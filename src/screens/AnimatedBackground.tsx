@@ -1,0 +1,38 @@
+import { memo, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
+import Svg, { Defs, Rect } from 'react-native-svg';
+
+import AnimatedVerticalGradient from '../platform/animation/AnimatedVerticalGradient';
+import { colorTrack, multiTrackTween, trackValue } from '../platform/animation/tween';
+import { useAnimationController } from '../platform/animation/useAnimationController';
+
+const backgroundTween = multiTrackTween({
+  color1: colorTrack([{ begin: 0xffb6cae9, end: 0xff01579b, duration: 3000 }]),
+  color2: colorTrack([{ begin: 0xffa83279, end: 0xff1e88e5, duration: 3000 }]),
+});
+
+/**
+ * The moving backdrop of the recipe screens: the whole area its host gives it, filled with a
+ * top-to-bottom gradient whose two colours drift to other shades and back, without end (one way
+ * takes the tween's 3000 ms). The colours change on the UI thread; nothing renders per frame.
+ */
+function AnimatedBackground() {
+  // Each background needs its own gradient id: in a browser, ids are shared by the whole page.
+  const gradientId = useId();
+  const t = useAnimationController({ mode: 'mirror', duration: backgroundTween.duration });
+  const top = useDerivedValue(() => trackValue(backgroundTween, 'color1', t.get()));
+  const bottom = useDerivedValue(() => trackValue(backgroundTween, 'color2', t.get()));
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <AnimatedVerticalGradient id={gradientId} top={top} bottom={bottom} />
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export default memo(AnimatedBackground);

@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { roundHalfAwayFromZero } from '../platform/animation/rounding';
+import { evaluatePlainTween, plainTween } from '../platform/animation/tween';
+import { useAnimationController } from '../platform/animation/useAnimationController';
+import { CurvePainter, curveFill } from './CurvePainter';
+
+/** ms of one cycle at speed 1. */
+const BASE_CYCLE = 5000;
+const MAX_SPEED = 10000;
+
+const phaseTween = plainTween(0, 2 * Math.PI);
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** ms of one full turn of the phase at `speed`: round(5000 ÷ speed), halves away from zero. */
+export function waveCycle(speed: number): number {
+  if (!(speed > 0 && speed <= MAX_SPEED)) {
+    throw new RangeError(
+      `AnimatedWave needs a speed above 0 and at most ${MAX_SPEED}, got ${speed}`,
+    );
+  }
+  return roundHalfAwayFromZero(BASE_CYCLE / speed);
+}
+
+interface Props {
+  /** Height of the band, in px. */
+  height: number;
+  /** Cycle rate: one turn of the phase takes round(5000 ÷ speed) ms. */
+  speed: number;
+  /** Phase added to the running one, in radians. */
+  offset: number;
+}
+
+/**
+ * A translucent white wave band as wide as its parent allows and `height` high, whose upper edge
+ * swings as its phase runs round the circle. The curve follows the phase and the band's width on
+ * the UI thread: neither a frame nor a new width (a rotation) renders the component again, so the
+ * phase runs on undisturbed.
+ */
+function AnimatedWave({ height, speed, offset }: Props) {
+  if (!(Number.isFinite(height) && height >= 0)) {
+    throw new RangeError(`AnimatedWave needs a height of 0 or more, got ${height}`);
+  }
+  const turn = useAnimationController({ mode: 'loop', duration: waveCycle(speed) });
+  const width = useSharedValue(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
+    [width],
+  );
+  const animatedProps = useAnimatedProps(() => ({
+    d: CurvePainter(evaluatePlainTween(phaseTween, turn.get()) + offset, width.get(), height),
+  }));
+  return (
+    <View style={{ alignSelf: 'stretch', height }} onLayout={onLayout}>
+      <Svg width="100%" height="100%">
+        <AnimatedPath animatedProps={animatedProps} fill={curveFill} />
+      </Svg>
+    </View>
+  );
+}
+
+export default memo(AnimatedWave);

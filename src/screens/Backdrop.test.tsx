@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { LinearGradient, Path } from 'react-native-svg';
+
+import {
+  advanceBy,
+  advanceToFirstFrame,
+  installFakeFrameClock,
+} from '../platform/animation/testing/frameClock';
+import Backdrop from './Backdrop';
+import { CurvePainter } from './CurvePainter';
+
+installFakeFrameClock();
+
+const fullArea = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
+
+function hostViews(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll((node) => node.type === 'View' && predicate(node));
+}
+
+describe('Backdrop', () => {
+  it('fills its parent, takes no touches and clips what it draws', () => {
+    const view = render(<Backdrop />);
+    const root = view.toJSON() as { props: { style: object }; children: unknown[] };
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      ...fullArea,
+      overflow: 'hidden',
+      pointerEvents: 'none',
+    });
+    expect(root.children).toHaveLength(4);
+  });
+
+  it('stacks the gradient lowest, then the three waves, each across the bottom edge', () => {
+    render(<Backdrop />);
+    const [root] = hostViews((node) => StyleSheet.flatten(node.props.style)?.overflow === 'hidden');
+    const [background, ...waveLayers] = root.children as ReactTestInstance[];
+    expect(background.findAllByType(LinearGradient)).toHaveLength(1);
+    expect(waveLayers).toHaveLength(3);
+    waveLayers.forEach((layer) => {
+      expect(layer.findAllByType(Path)).toHaveLength(1);
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+        ...fullArea,
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+      });
+    });
+  });
+
+  it('runs the waves (180, 1.0, 0), (120, 0.9, π) and (220, 1.2, π/2), bottom one first', () => {
+    render(<Backdrop />);
+    hostViews((node) => typeof node.props.onLayout === 'function').forEach((band) =>
+      fireEvent(band, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } }),
+    );
+    advanceToFirstFrame();
+    advanceBy(1000);
+    const drawn = screen
+      .UNSAFE_getAllByType(Path)
+      .map((path) => path.props.jestAnimatedProps.value.d);
+    expect(drawn).toEqual([
+      CurvePainter(((2 * Math.PI) / 5000) * 1000, 360, 180),
+      CurvePainter(((2 * Math.PI) / 5556) * 1000 + Math.PI, 360, 120),
+      CurvePainter(((2 * Math.PI) / 4167) * 1000 + Math.PI / 2, 360, 220),
+    ]);
+  });
+});
