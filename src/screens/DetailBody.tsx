@@ -28,6 +28,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
     <View ref={screenRef} style={styles.screen} collapsable={false}>
       <Backdrop />
       <Animated.ScrollView
+        testID="detail-scroll"
         style={StyleSheet.absoluteFill}
         onScroll={onScroll}
         scrollEventThrottle={16}

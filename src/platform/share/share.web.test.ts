@@ -1,0 +1,119 @@
+/**
+ * @jest-environment jsdom
+ */
+import { NOTICE_DURATION_MS } from './pageNotice';
+import { COPIED_NOTICE, share, UNAVAILABLE_NOTICE } from './share.web';
+import type { ShareRequest } from './share';
+
+const REQUEST: ShareRequest = {
+  text: 'Title: Lentil soup\n\nServings: 4 Persons',
+  subject: 'Watch this Vegetarian Recipe: ',
+  origin: { left: 0, top: 0, width: 360, height: 740 },
+  originView: null,
+};
+
+function setBrowser(member: 'share' | 'clipboard', value: unknown) {
+  Object.defineProperty(navigator, member, { value, configurable: true, writable: true });
+}
+
+function notice(): string | null {
+  const region = document.querySelector<HTMLElement>('[role="status"]');
+  return region && region.style.display !== 'none' ? region.textContent : null;
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+describe('the web share facility', () => {
+  let writeText: jest.Mock;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    writeText = jest.fn().mockResolvedValue(undefined);
+    setBrowser('clipboard', { writeText });
+    setBrowser('share', undefined);
+  });
+
+  afterEach(() => {
+    jest.advanceTimersByTime(NOTICE_DURATION_MS);
+    jest.useRealTimers();
+  });
+
+  it("hands the text and the subject to the browser's share panel", async () => {
+    const browserShare = jest.fn().mockResolvedValue(undefined);
+    setBrowser('share', browserShare);
+
+    share(REQUEST);
+    await settle();
+
+    expect(browserShare).toHaveBeenCalledWith({ title: REQUEST.subject, text: REQUEST.text });
+    expect(writeText).not.toHaveBeenCalled();
+    expect(notice()).toBeNull();
+  });
+
+  it('does nothing more when the user dismisses the share panel', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setBrowser(
+      'share',
+      jest.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError')),
+    );
+
+    share(REQUEST);
+    await settle();
+
+    expect(writeText).not.toHaveBeenCalled();
+    expect(notice()).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('copies the text instead when the browser refuses to share', async () => {
+    setBrowser('share', jest.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError')));
+
+    share(REQUEST);
+    await settle();
+
+    expect(writeText).toHaveBeenCalledWith(REQUEST.text);
+    expect(notice()).toBe(COPIED_NOTICE);
+  });
+
+  it('copies the text without a share panel and says so for a moment', async () => {
+    share(REQUEST);
+    await settle();
+
+    expect(writeText).toHaveBeenCalledWith(REQUEST.text);
+    expect(notice()).toBe(COPIED_NOTICE);
+    jest.advanceTimersByTime(NOTICE_DURATION_MS - 1);
+    expect(notice()).toBe(COPIED_NOTICE);
+    jest.advanceTimersByTime(1);
+    expect(notice()).toBeNull();
+  });
+
+  it('keeps one notice on the page however often the user shares', async () => {
+    share(REQUEST);
+    await settle();
+    jest.advanceTimersByTime(NOTICE_DURATION_MS / 2);
+    share(REQUEST);
+    await settle();
+    jest.advanceTimersByTime(NOTICE_DURATION_MS / 2);
+
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
+    expect(notice()).toBe(COPIED_NOTICE);
+  });
+
+  it.each([
+    [
+      'the clipboard refuses the text',
+      { writeText: jest.fn().mockRejectedValue(new Error('denied')) },
+    ],
+    ['there is no clipboard', undefined],
+  ])('says that sharing is not available when %s', async (_case, clipboard) => {
+    setBrowser('clipboard', clipboard);
+
+    share(REQUEST);
+    await settle();
+
+    expect(notice()).toBe(UNAVAILABLE_NOTICE);
+  });
+});

@@ -1,0 +1,267 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { RecipeRecord } from '../models/RecipeRecord';
+import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/frameClock';
+import { share } from '../platform/share/share';
+import Detalles from './Detalles';
+
+jest.mock('../platform/share/share', () => ({ share: jest.fn() }));
+// The test renderer measures nothing: the screen's box is that of a 360 × 740 window.
+jest.mock('./measureScreenBox', () => ({
+  measureScreenBox: (_view: unknown, done: (box: object) => void) =>
+    done({ left: 0, top: 0, width: 360, height: 740 }),
+}));
+
+installFakeFrameClock();
+
+type Props = ComponentProps<typeof Detalles>;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+const lentilSoup: RecipeRecord = {
+  cookTime: '30 minutes',
+  imagen: 'https://pictures.example/lentil-soup.jpg',
+  ingredientes: ['1 cup lentils', '2 carrots'],
+  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
+  prepTime: '10 minutes',
+  servings: '4 Persons',
+  titulo: 'Lentil soup',
+};
+
+const LENTIL_SHARE_TEXT =
+  'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
+  'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
+
+const asWritten = { normalizer: (text: string) => text };
+
+function detailScreen(record: RecipeRecord, goBack: () => void) {
+  const props = {
+    route: { key: 'Detail-1', name: 'Detail', params: { record } },
+    navigation: { goBack },
+  } as unknown as Props;
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider value={DefaultTheme}>
+        <Detalles {...props} />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function open(record: RecipeRecord = lentilSoup) {
+  const goBack = jest.fn();
+  const view = render(detailScreen(record, goBack));
+  return { goBack, view };
+}
+
+/** All texts on the screen, from top to bottom. */
+function textsInOrder(): string[] {
+  return screen.getAllByText(/.*/s, asWritten).map((node) => [node.props.children].flat().join(''));
+}
+
+/** The opacity of the entrance that wraps the text. */
+function entranceOpacity(text: string): number {
+  const entrance = animatedStylesAbove(text).find((style) => 'opacity' in style);
+  if (!entrance) {
+    throw new Error(`${text} has no entrance`);
+  }
+  return entrance.opacity as number;
+}
+
+async function pressBackArrow() {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
+}
+
+/** The animated styles of the animated views that hold an element, from the nearest outwards. */
+function animatedStylesAbove(nameOrText: string): Record<string, unknown>[] {
+  let node: ReactTestInstance | null =
+    screen.queryByRole('button', { name: nameOrText }) ?? screen.getByText(nameOrText, asWritten);
+  const seen = new Set<unknown>();
+  const styles: Record<string, unknown>[] = [];
+  for (; node; node = node.parent) {
+    // An animated view shows up twice on the way up: as the component and as its host view.
+    const animated: unknown = node.props.jestAnimatedStyle;
+    if (animated !== undefined && !seen.has(animated)) {
+      seen.add(animated);
+      styles.push(getAnimatedStyle(node) as Record<string, unknown>);
+    }
+  }
+  return styles;
+}
+
+function tap(button: ReactTestInstance) {
+  const touch = { nativeEvent: { pageX: 180, pageY: 690, touches: [], changedTouches: [] } };
+  fireEvent(button, 'responderGrant', touch);
+  fireEvent(button, 'responderRelease', touch);
+}
+
+describe('Detalles', () => {
+  it('lays out the header and then the content column, in order', () => {
+    open();
+    expect(textsInOrder()).toEqual([
+      'Lentil soup',
+      'Servings',
+      '4 Persons',
+      'Ingredients',
+      '1 CUP LENTILS 2 CARROTS ',
+      'Instructions',
+      'Rinse the lentils. Simmer gently. ',
+      'PrepTime',
+      '10 minutes',
+      'CookTime',
+      '30 minutes',
+      'SHARE',
+    ]);
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+
+  it('shows every kind of ingredient in capitals', () => {
+    open({ ...lentilSoup, ingredientes: [2, true, null, 'crème'] });
+    expect(screen.getByText('2 TRUE NULL CRÈME ', asWritten)).toBeOnTheScreen();
+  });
+
+  it('keeps both headings and an empty line of text for empty lists', () => {
+    open({ ...lentilSoup, ingredientes: [], instrucciones: [] });
+    const texts = textsInOrder();
+    expect(texts.slice(3, 7)).toEqual(['Ingredients', '', 'Instructions', '']);
+  });
+
+  it('keeps the values it was opened with', () => {
+    const { goBack, view } = open();
+    view.rerender(
+      detailScreen({ ...lentilSoup, titulo: 'Pea soup', servings: '2 Persons' }, goBack),
+    );
+    expect(screen.getByText('Lentil soup')).toBeOnTheScreen();
+    expect(screen.queryByText('Pea soup')).toBeNull();
+    expect(screen.getByText('4 Persons')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Lentil soup', 500],
+    ['Servings', 600],
+    ['4 Persons', 650],
+    ['Ingredients', 800],
+    ['1 CUP LENTILS 2 CARROTS ', 800],
+    ['Instructions', 800],
+    ['Rinse the lentils. Simmer gently. ', 800],
+    ['PrepTime', 800],
+    ['10 minutes', 800],
+    ['CookTime', 800],
+    ['30 minutes', 800],
+    ['SHARE', 1000],
+  ])('lets %j enter %d ms after opening', (text, delay) => {
+    open();
+    advanceBy(delay);
+    expect(entranceOpacity(text)).toBe(0);
+    advanceBy(250);
+    expect(entranceOpacity(text)).toBeGreaterThan(0.3);
+    advanceBy(500);
+    expect(entranceOpacity(text)).toBeGreaterThan(0.99);
+  });
+
+  it.each([
+    [0, 0, 1],
+    [200, 200, 1],
+    [342, 342, 0.5],
+    [600, 370, 0],
+  ])(
+    'at scroll offset %d keeps the back arrow %d down the header and the picture at opacity %d',
+    (offset, toolbarShift, pictureOpacity) => {
+      open();
+      fireEvent.scroll(screen.getByTestId('detail-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: offset } },
+      });
+      advanceBy(16);
+      expect(animatedStylesAbove('Go back')[0].transform).toEqual([{ translateY: toolbarShift }]);
+      // Above the title's own entrance lies the header's picture layer.
+      expect(animatedStylesAbove('Lentil soup')[1].opacity).toBeCloseTo(pictureOpacity);
+    },
+  );
+
+  it('pops the screen with the back arrow', async () => {
+    const { goBack } = open();
+    await pressBackArrow();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sharing from Detalles', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(share).mockClear();
+  });
+
+  afterEach(() => log.mockRestore());
+
+  it('writes the share text, then hands it over with the subject and the screen box, per tap', () => {
+    open();
+    const button = screen.getByRole('button', { name: 'Share recipe' });
+
+    tap(button);
+    tap(button);
+
+    expect(log.mock.calls).toEqual([[LENTIL_SHARE_TEXT], [LENTIL_SHARE_TEXT]]);
+    const shareCalls = jest.mocked(share).mock;
+    expect(shareCalls.calls).toHaveLength(2);
+    for (const [request] of shareCalls.calls) {
+      expect(request).toEqual({
+        text: LENTIL_SHARE_TEXT,
+        subject: 'Watch this Vegetarian Recipe: ',
+        origin: { left: 0, top: 0, width: 360, height: 740 },
+        originView: expect.anything(),
+      });
+    }
+    expect(log.mock.invocationCallOrder[0]).toBeLessThan(shareCalls.invocationCallOrder[0]);
+    expect(log.mock.invocationCallOrder[1]).toBeLessThan(shareCalls.invocationCallOrder[1]);
+    expect(shareCalls.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[1]);
+  });
+
+  it('shares nothing for a press that slides off the button', () => {
+    open();
+    const button = screen.getByRole('button', { name: 'Share recipe' });
+
+    fireEvent(button, 'responderGrant', { nativeEvent: { pageX: 180, pageY: 690 } });
+    fireEvent(button, 'responderMove', { nativeEvent: { pageX: 180, pageY: 560 } });
+    fireEvent(button, 'responderRelease', { nativeEvent: { pageX: 180, pageY: 560 } });
+
+    expect(log).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('Detalles with an instruction that is not a text', () => {
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => error.mockRestore());
+
+  it('shows a short message in place of the screen, logs the failure, and still goes back', async () => {
+    const { goBack } = open({ ...lentilSoup, instrucciones: ['Rinse the lentils.', 42] });
+
+    expect(screen.getByText('This recipe cannot be shown.')).toBeOnTheScreen();
+    expect(screen.queryByText('Lentil soup')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share recipe' })).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'The recipe detail screen could not be built:',
+      new TypeError('Instruction 2 of the recipe is a number, not a text.'),
+      expect.any(String),
+    );
+
+    await pressBackArrow();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

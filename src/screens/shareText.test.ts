@@ -1,0 +1,62 @@
+import { formRecipeRecord } from '../models/formRecipeRecord';
+import type { RecipeRecord } from '../models/RecipeRecord';
+import { buildShareText, SHARE_SUBJECT } from './shareText';
+
+const lentilSoup: RecipeRecord = {
+  cookTime: '30 minutes',
+  imagen: 'https://pictures.example/lentil-soup.jpg',
+  ingredientes: ['1 cup lentils', '2 carrots'],
+  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
+  prepTime: '10 minutes',
+  servings: '4 Persons',
+  titulo: 'Lentil soup',
+};
+
+describe('buildShareText', () => {
+  it('renders the recipe as six sections separated by an empty line', () => {
+    expect(buildShareText(lentilSoup)).toBe(
+      'Title: Lentil soup\n\n' +
+        'Servings: 4 Persons\n\n' +
+        'Ingredients: 1 CUP LENTILS 2 CARROTS \n\n' +
+        'Instruccions: Rinse the lentils. Simmer gently. \n\n' +
+        'PrepTime: 10 minutes\n\n' +
+        'CookTime: 30 minutes',
+    );
+  });
+
+  it('keeps the labels and separators when both lists are empty', () => {
+    const lines = buildShareText({ ...lentilSoup, ingredientes: [], instrucciones: [] }).split(
+      '\n',
+    );
+    expect(lines).toHaveLength(11);
+    expect(lines[4]).toBe('Ingredients: ');
+    expect(lines[6]).toBe('Instruccions: ');
+  });
+
+  it('shares the defaults of a recipe whose file left the times and servings empty', () => {
+    const record = formRecipeRecord({
+      titulo: 'Lentil soup',
+      imagen: lentilSoup.imagen,
+      ingredientes: [],
+      instrucciones: [],
+      prepTime: '',
+      cookTime: '',
+      servings: '',
+    });
+    const sections = buildShareText(record).split('\n\n');
+    expect([sections[1], sections[4], sections[5]]).toEqual([
+      'Servings: 4 Persons',
+      'PrepTime: 10 minutes',
+      'CookTime: 30 minutes',
+    ]);
+  });
+
+  it('leaves the picture out, and the subject holds nothing of the recipe', () => {
+    expect(buildShareText(lentilSoup)).not.toContain(lentilSoup.imagen);
+    expect(SHARE_SUBJECT).toBe('Watch this Vegetarian Recipe: ');
+  });
+
+  it('fails for an instruction that is not a text', () => {
+    expect(() => buildShareText({ ...lentilSoup, instrucciones: [7] })).toThrow(TypeError);
+  });
+});
