@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import RecipeCarouselScreen from './RecipeCarouselScreen';
 
+/** The "Top Rated" tab: the carousel of the top-rated recipes. */
 export default function NowPlayingMoviesList() {
-  return <View />;
+  return <RecipeCarouselScreen path="assets/toprated.json" />;
 }

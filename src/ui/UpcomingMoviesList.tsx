@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import RecipeCarouselScreen from './RecipeCarouselScreen';
 
+/** The "latest" tab: the carousel of the latest recipes. */
 export default function UpcomingMoviesList() {
-  return <View />;
+  return <RecipeCarouselScreen path="assets/ultimos.json" />;
 }

@@ -1,0 +1,117 @@
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+  type DimensionValue,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+type Props = {
+  /** The picture's URL as read from the recipe file; null when the recipe has none. */
+  imagen: string | null;
+  /** The card's name for screen readers. */
+  label: string;
+  /** A plain tap inside the card's rounded frame. */
+  onTap: () => void;
+};
+
+/** The card's outer box on a screen of this size; shrunk to its page where the page is smaller. */
+export function cardBoxSize(
+  screenWidth: number,
+  screenHeight: number,
+): { width: number; height: number; maxWidth: DimensionValue; maxHeight: DimensionValue } {
+  return {
+    width: Math.max(0, screenWidth - 80),
+    height: Math.max(0, screenHeight - 200),
+    maxWidth: '100%',
+    maxHeight: '100%',
+  };
+}
+
+/** How far a finger may travel and still make a tap; any further it is a drag. */
+const TAP_SLOP = 10;
+/** A press held this long (ms) is still a tap when released in place. */
+const TAP_MAX_DURATION = 10_000;
+
+const ACTIVATE = [{ name: 'activate' }] as const;
+
+function logPictureFailure(imagen: string, event: ImageErrorEventData) {
+  console.error(`The recipe picture ${imagen} could not be loaded: ${event.error}`);
+}
+
+/**
+ * A recipe's card: its picture on a large white rounded panel, sized from the screen. Only a
+ * tap inside the rounded frame counts; the left margin and the cut corners take none.
+ */
+export default function CardWidget({ imagen, label, onTap }: Props) {
+  const { width, height } = useWindowDimensions();
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .runOnJS(true)
+        .maxDistance(TAP_SLOP)
+        .maxDuration(TAP_MAX_DURATION)
+        .withTestId(`card ${label}`)
+        .onEnd((_event, success) => {
+          if (success) onTap();
+        }),
+    [label, onTap],
+  );
+
+  const _crearImagenFondo = () =>
+    imagen === null ? null : (
+      <Image
+        source={{ uri: imagen }}
+        style={styles.picture}
+        contentFit="cover"
+        cachePolicy="memory"
+        transition={null}
+        draggable={false}
+        onError={(event) => logPictureFailure(imagen, event)}
+      />
+    );
+
+  const _crearContenedor = (screenWidth: number, screenHeight: number) => (
+    <View style={styles.page}>
+      <View style={cardBoxSize(screenWidth, screenHeight)}>
+        <GestureDetector gesture={tap}>
+          <View
+            style={styles.frame}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityActions={ACTIVATE}
+            onAccessibilityAction={(event: AccessibilityActionEvent) => {
+              if (event.nativeEvent.actionName === 'activate') onTap();
+            }}
+          >
+            <View style={styles.panel} pointerEvents="none">
+              {_crearImagenFondo()}
+            </View>
+          </View>
+        </GestureDetector>
+      </View>
+    </View>
+  );
+
+  return _crearContenedor(width, height);
+}
+
+const RADIUS = 30;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The rounded frame bounds the taps: what lies outside its curve is not part of it.
+  frame: { flex: 1, marginLeft: 10, borderRadius: RADIUS, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    margin: 4,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: '100%', height: '100%' },
+});

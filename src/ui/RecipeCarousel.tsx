@@ -1,0 +1,112 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useTakesHorizontalDrags } from '../app/tabPageGestures';
+import {
+  PAGE_FRACTION,
+  SETTLE_SPRING,
+  builtPages,
+  dragPosition,
+  settlePage,
+} from './carouselPaging';
+
+type Props = {
+  count: number;
+  /** Builds page `index`; called only for the pages in view and their near neighbours. */
+  renderPage: (index: number) => ReactNode;
+};
+
+/** How far (px) a finger moves sideways before the carousel takes the drag. */
+const DRAG_SLOP = 10;
+
+/**
+ * A horizontally paged carousel: each page takes three quarters of the width, the current one
+ * centred with its neighbours peeking in at both sides. Drags move it on the UI thread and it
+ * settles on a whole page; React only hears of it when the centre page changes.
+ */
+export default function RecipeCarousel({ count, renderPage }: Props) {
+  const screen = useWindowDimensions();
+  const [size, setSize] = useState({ width: screen.width, height: screen.height });
+  const pageWidth = size.width * PAGE_FRACTION;
+
+  const position = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  const dragOrigin = useSharedValue(0);
+  const [centre, setCentre] = useState(0);
+
+  useTakesHorizontalDrags(count > 0);
+
+  useAnimatedReaction(
+    () => Math.round(position.get()),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setCentre, page);
+    },
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(count > 0)
+        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+        .withTestId('recipe-carousel')
+        .onStart((event) => {
+          cancelAnimation(position);
+          dragStart.set(position.get());
+          // The drag moves the pages from where it was taken, not from where the finger went down.
+          dragOrigin.set(event.translationX);
+        })
+        .onUpdate((event) => {
+          position.set(
+            dragPosition(dragStart.get(), event.translationX - dragOrigin.get(), pageWidth, count),
+          );
+        })
+        .onEnd((event) => {
+          const page = settlePage(position.get(), event.velocityX, count);
+          const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
+          position.set(withSpring(page, { ...SETTLE_SPRING, velocity }));
+        }),
+    [count, dragOrigin, dragStart, pageWidth, position],
+  );
+
+  const track = useAnimatedStyle(() => ({
+    transform: [{ translateX: (size.width - pageWidth) / 2 - position.get() * pageWidth }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const { first, last } = builtPages(Math.min(centre, count - 1), count);
+  const pages: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    pages.push(
+      <View key={index} style={[styles.page, { left: index * pageWidth, width: pageWidth }]}>
+        {renderPage(index)}
+      </View>,
+    );
+  }
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.area} onLayout={onLayout}>
+        <Animated.View style={[styles.track, track]}>{pages}</Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  track: { ...StyleSheet.absoluteFill },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import RecipeCarousel from './RecipeCarousel';
+import RecipePage from './RecipePage';
+import { parseRecipeList } from './parseRecipeList';
+import { usePackagedText } from './usePackagedText';
+
+type Props = {
+  /** The packaged recipe file, e.g. "assets/toprated.json". */
+  path: string;
+  /** A tap on the card of `recipe`, the object as read from the file. */
+  onOpenRecipe: (recipe: unknown) => void;
+};
+
+// At this size the web spinner's ring has a stroke of exactly 4 px.
+const PROGRESS_SIZE = 32;
+
+/**
+ * The recipe file on screen: a spinner while it is read, the reason when it cannot be read,
+ * else the carousel of its recipes. Every commit prints whether the file's text is there.
+ */
+export default function RecipeFileDisplay({ path, onOpenRecipe }: Props) {
+  const file = usePackagedText(path);
+  // Parsed anew on every render: nothing of the file's contents is kept between renders.
+  const list = file.status === 'read' ? parseRecipeList(file.text) : undefined;
+  const problem = list && !list.ok ? list.problem : undefined;
+
+  useEffect(() => {
+    console.log(file.status === 'read' ? 'true' : 'false');
+  });
+
+  useEffect(() => {
+    if (problem) console.error(`${path}: ${problem}`);
+  }, [path, problem]);
+
+  if (file.status === 'reading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size={PROGRESS_SIZE}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading recipes"
+        />
+      </View>
+    );
+  }
+  if (file.status === 'failed') {
+    return <Text style={styles.message}>{file.error.message}</Text>;
+  }
+  if (!list?.ok) {
+    return <Text style={styles.message}>{problem}</Text>;
+  }
+  const { recipes } = list;
+  return (
+    <RecipeCarousel
+      count={recipes.length}
+      renderPage={(index) => (
+        <RecipePage recipe={recipes[index]} onTap={() => onOpenRecipe(recipes[index])} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+});

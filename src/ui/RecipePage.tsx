@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import CardWidget, { cardBoxSize } from './CardWidget';
+
+type Props = {
+  /** One element of the recipe file, as read. */
+  recipe: unknown;
+  onTap: () => void;
+};
+
+function member(recipe: unknown, key: string): unknown {
+  return typeof recipe === 'object' && recipe !== null
+    ? (recipe as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The name a screen reader gives the card: the recipe's title, or "Recipe" when it has none. */
+export function cardLabel(recipe: unknown): string {
+  const titulo = member(recipe, 'titulo');
+  return typeof titulo === 'string' && titulo.trim() !== '' ? titulo : 'Recipe';
+}
+
+/**
+ * One carousel page: the recipe's card, or a placeholder when its picture member is no text.
+ * A recipe without a picture gets the card's empty white panel.
+ */
+export default function RecipePage({ recipe, onTap }: Props) {
+  const imagen = member(recipe, 'imagen');
+  if (imagen == null || typeof imagen === 'string') {
+    return <CardWidget imagen={imagen ?? null} label={cardLabel(recipe)} onTap={onTap} />;
+  }
+  return <PicturePlaceholder imagen={imagen} />;
+}
+
+function PicturePlaceholder({ imagen }: { imagen: unknown }) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    console.error(
+      `A recipe's picture could not be shown: "imagen" must be a text, not ${JSON.stringify(imagen)}`,
+    );
+  }, [imagen]);
+  return (
+    <View style={styles.page}>
+      <View style={cardBoxSize(width, height)}>
+        <View style={styles.placeholder}>
+          <Text style={styles.placeholderText}>This recipe&apos;s picture could not be shown</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Where the card's white panel would be.
+  placeholder: {
+    flex: 1,
+    margin: 4,
+    marginLeft: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    borderRadius: 30,
+    backgroundColor: '#E0E0E0',
+  },
+  placeholderText: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' },
+});

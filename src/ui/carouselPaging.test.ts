@@ -1,0 +1,54 @@
+import { builtPages, dragPosition, settlePage } from './carouselPaging';
+
+describe('dragPosition', () => {
+  it.each([
+    [0, -135, 0.5],
+    [2, 270, 1],
+    [0, 200, 0],
+    [3, -1000, 4],
+    [1, 0, 1],
+  ])('from page %d, a drag of %d px on 270 px pages stands at %d', (start, dx, position) => {
+    expect(dragPosition(start, dx, 270, 5)).toBeCloseTo(position);
+  });
+
+  it('stays put before the pages have a width', () => {
+    expect(dragPosition(2, -100, 0, 5)).toBe(2);
+  });
+});
+
+describe('settlePage', () => {
+  it.each([
+    [1.4, 0, 1],
+    [1.6, 0, 2],
+    [1.2, -49, 1],
+    [1.2, -600, 2],
+    [1.8, 600, 1],
+    [1.0, -600, 2],
+    [0, 600, 0],
+    [4, -600, 4],
+    [0.3, -2000, 1],
+  ])('released at %d with %d px/s settles on page %d', (position, velocity, page) => {
+    expect(settlePage(position, velocity, 5)).toBe(page);
+  });
+
+  it('settles on page 0 when there is one page or none', () => {
+    expect(settlePage(0, -600, 1)).toBe(0);
+    expect(settlePage(0, -600, 0)).toBe(0);
+  });
+});
+
+describe('builtPages', () => {
+  it.each([
+    [0, 10_000, 0, 2],
+    [5, 10_000, 3, 7],
+    [9_999, 10_000, 9_997, 9_999],
+    [0, 1, 0, 0],
+  ])('around page %d of %d: pages %d to %d', (centre, count, first, last) => {
+    expect(builtPages(centre, count)).toEqual({ first, last });
+  });
+
+  it('builds nothing for an empty list', () => {
+    const { first, last } = builtPages(0, 0);
+    expect(last - first + 1).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+/** Each page of a recipe carousel takes this share of the carousel's width. */
+export const PAGE_FRACTION = 0.75;
+
+/** Pages built on each side of the centre page: the neighbours in view and one more for a drag. */
+export const PAGES_BUILT_AROUND_CENTRE = 2;
+
+/** A release slower than this (px/s) is no fling: the carousel settles on the nearest page. */
+export const MIN_FLING_SPEED = 50;
+
+/** The settling spring: slightly over-damped, so the page glides in without a bounce. */
+export const SETTLE_SPRING = {
+  mass: 0.5,
+  stiffness: 100,
+  damping: 1.1 * 2 * Math.sqrt(0.5 * 100),
+  overshootClamping: true,
+} as const;
+
+function clampPage(page: number, count: number): number {
+  'worklet';
+  return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+}
+
+/**
+ * Where the carousel stands (in pages, 0 = first page centred) while a drag that began at
+ * `start` has moved `translationX` px; it never passes the first or the last page.
+ */
+export function dragPosition(
+  start: number,
+  translationX: number,
+  pageWidth: number,
+  count: number,
+): number {
+  'worklet';
+  if (pageWidth <= 0) return start;
+  return clampPage(start - translationX / pageWidth, count);
+}
+
+/**
+ * The page a drag released at `position` settles on: the nearest page, or for a fling the
+ * next page in the fling's direction (a fling to the left moves on to later pages).
+ */
+export function settlePage(position: number, velocityX: number, count: number): number {
+  'worklet';
+  let page = position;
+  if (velocityX <= -MIN_FLING_SPEED) page += 0.5;
+  else if (velocityX >= MIN_FLING_SPEED) page -= 0.5;
+  return clampPage(Math.round(page), count);
+}
+
+/** The pages that exist while `centre` is the page nearest to the middle, first and last included. */
+export function builtPages(centre: number, count: number): { first: number; last: number } {
+  return {
+    first: Math.max(0, centre - PAGES_BUILT_AROUND_CENTRE),
+    last: Math.min(count - 1, centre + PAGES_BUILT_AROUND_CENTRE),
+  };
+}

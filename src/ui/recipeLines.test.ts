@@ -1,0 +1,37 @@
+import { formRecipeRecord } from '../models/formRecipeRecord';
+import { listText, recipeLines } from './recipeLines';
+
+describe('recipeLines', () => {
+  it('prints title, picture, servings, both lists and the two times, in that order', () => {
+    const record = formRecipeRecord({
+      titulo: 'Lentil soup',
+      imagen: 'https://pictures.example/lentils.jpg',
+      ingredientes: ['lentils', 'carrots'],
+      instrucciones: ['Rinse', 'Simmer'],
+      prepTime: '',
+      cookTime: '45',
+      servings: '',
+    });
+    expect(recipeLines(record)).toEqual([
+      'Lentil soup',
+      'https://pictures.example/lentils.jpg',
+      '4 Persons',
+      '[lentils, carrots]',
+      '[Rinse, Simmer]',
+      '10 minutes',
+      '45 minutes',
+    ]);
+  });
+});
+
+describe('listText', () => {
+  it.each([
+    [[], '[]'],
+    [['a'], '[a]'],
+    [['a, b', ' c'], '[a, b,  c]'],
+    [[1, true, null], '[1, true, null]'],
+    [[['x', 2], { n: 1, m: ['y'] }], '[[x, 2], {n: 1, m: [y]}]'],
+  ])('%j is written %j', (values, text) => {
+    expect(listText(values)).toBe(text);
+  });
+});
