@@ -1,0 +1,25 @@
+// The budgets, each read off one figure's median (at the budget mode's slowdown).
+
+export const BUDGETS = [
+  { id: 'rest.fps', text: '≥ 58 fps', pass: (v) => v >= 58 },
+  { id: 'rest.over16', text: '≤ 2 %', pass: (v) => v <= 2 },
+  { id: 'rest.over50count', text: 'none', pass: (v) => v === 0 },
+  { id: 'swipe.fps', text: '≥ 58 fps', pass: (v) => v >= 58 },
+  { id: 'swipe.over16', text: '≤ 2 %', pass: (v) => v <= 2 },
+  { id: 'swipe.over50count', text: 'none', pass: (v) => v === 0 },
+  { id: 'startup.ratio', text: '≤ 1.5 × blank', pass: (v) => v <= 1.5 },
+  { id: 'detail.tapToFrame', text: '< 150 ms', pass: (v) => v < 150 },
+  { id: 'entrance.fps', text: '≥ 55 fps', pass: (v) => v >= 55 },
+  { id: 'scale.timeRatio', text: '≤ 2 ×', pass: (v) => v <= 2 },
+  { id: 'scale.10000.cards', text: '≤ 5 cards', pass: (v) => v <= 5 },
+  { id: 'memory.growth', text: '≤ 5 %', pass: (v) => v <= 5 },
+  { id: 'size.ratio', text: '≤ 3 × blank', pass: (v) => v <= 3 },
+];
+
+/** PASS, MISS, or n/a when the figure has no value; `budget` is null for figures without one. */
+export function verdict(figureId, summary) {
+  const budget = BUDGETS.find((candidate) => candidate.id === figureId) ?? null;
+  if (!budget) return { budget: null, result: '' };
+  if (!summary) return { budget, result: 'n/a' };
+  return { budget, result: budget.pass(summary.median) ? 'PASS' : 'MISS' };
+}

@@ -1,0 +1,28 @@
+// Builds the two web exports the bench measures: the app, and the blank page beside it.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { APP_OUT, BLANK_DIR, BLANK_OUT, MOVIE_API_KEY, ROOT_DIR } from './config.mjs';
+
+function exportWeb(projectDir, outDir, env) {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = performance.now();
+  // The project folder is passed explicitly, so each build reads only its own app config.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, projectDir],
+    { cwd: ROOT_DIR, env: { ...process.env, EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return performance.now() - started;
+}
+
+/** Exports the app and the blank page; returns how long each took, in ms. */
+export function buildExports() {
+  return {
+    app: exportWeb(ROOT_DIR, APP_OUT, { MOVIE_API_KEY }),
+    blank: exportWeb(BLANK_DIR, BLANK_OUT, {}),
+  };
+}

@@ -1,0 +1,58 @@
+// What the benchmark runs, how often and on what; every knob in one place.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const BENCH_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const ROOT_DIR = join(BENCH_DIR, '..');
+export const OUT_DIR = join(BENCH_DIR, 'out');
+export const APP_OUT = join(OUT_DIR, 'app');
+export const BLANK_DIR = join(BENCH_DIR, 'blank');
+export const BLANK_OUT = join(OUT_DIR, 'blank');
+
+/** A made-up key of the right form, so the app sends its movie request (the bench answers it). */
+export const MOVIE_API_KEY = '0123456789abcdef0123456789abcdef';
+
+/** A mid-range phone, as far as the screen goes. */
+export const DEVICE = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--no-first-run',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The CPU slowdowns the whole set runs under: the budgets are read at the first. */
+export const MODES = [
+  { name: '4x', cpuRate: 4 },
+  { name: '1x', cpuRate: 1 },
+];
+export const BUDGET_MODE = '4x';
+
+/** `--quick`: one run of everything, to try the bench itself out; not for figures. */
+export const QUICK = process.argv.includes('--quick');
+/** `--no-build`: measure the exports already in bench/out. */
+export const BUILD = !process.argv.includes('--no-build');
+
+export const RUNS = QUICK
+  ? { startup: 1, pacingWindows: 1, tabWindows: 1, detail: 1, scale: 1, memory: 1 }
+  : { startup: 5, pacingWindows: 5, tabWindows: 3, detail: 5, scale: 3, memory: 1 };
+
+export const PACING_WINDOW_MS = 3000;
+export const ENTRANCE_WINDOW_MS = 1500;
+export const ROUND_TRIPS = QUICK ? 3 : 30;
+export const SCALE_SIZES = [10, 1000, 10000];
+
+/** Longest wait for anything the app should show; past it the figure is reported as not reached. */
+export const WAIT_MS = 30_000;
+
+export const TAB_NAMES = ['Top Rated', 'latest', 'Popular'];
+export const SHARE_LABEL = 'Share recipe';

@@ -1,0 +1,113 @@
+// `npm run bench`: builds the web exports, serves them on 127.0.0.1 and measures the app in the
+// system's Chromium at 4x CPU slowdown and unthrottled. It prints every figure and a closing
+// table with the budgets; it reports and never gates, so it exits 0 whatever the figures say.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { probeApp } from './lib/app.mjs';
+import { launchBrowser } from './lib/browser.mjs';
+import { buildExports } from './lib/build.mjs';
+import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK } from './lib/config.mjs';
+import { describeMachine } from './lib/machine.mjs';
+import { measureBaseline } from './lib/measures/baseline.mjs';
+import { measureDetail } from './lib/measures/detail.mjs';
+import { measureMemory } from './lib/measures/memory.mjs';
+import { measurePacing } from './lib/measures/pacing.mjs';
+import { measureScale } from './lib/measures/scale.mjs';
+import { measureSize } from './lib/measures/size.mjs';
+import { measureStartup } from './lib/measures/startup.mjs';
+import { printTable } from './lib/report.mjs';
+import { createResults } from './lib/results.mjs';
+import { serve } from './lib/server.mjs';
+
+const MEASURES = [
+  ['frame clock', measureBaseline],
+  ['start-up', measureStartup],
+  ['frame pacing', measurePacing],
+  ['detail screen', measureDetail],
+  ['scale', measureScale],
+  ['memory', measureMemory],
+];
+
+/** Past this the browser is closed, so every pending step fails fast and the run still ends. */
+const WATCHDOG_MS = 14 * 60_000;
+
+function describeCaps(caps) {
+  const parts = [
+    `carousel cards: ${caps.cards ? 'yes' : 'no (start-up falls back to the tab bar)'}`,
+    `detail screen: ${caps.detailBy ? `yes, by its ${caps.detailBy === 'share' ? '"Share recipe" button' : 'title'}` : 'no'}`,
+    `way back: ${caps.back ?? 'none found'}`,
+  ];
+  if (caps.errors.length) parts.push(`page errors: ${caps.errors.slice(0, 3).join(' | ')}`);
+  return parts.join('; ');
+}
+
+async function main() {
+  const started = performance.now();
+  mkdirSync(OUT_DIR, { recursive: true });
+  if (QUICK) console.log('--quick: one run of each figure, to try the bench out; not for figures.');
+  if (BUILD) {
+    console.log('Building the web exports (app and blank page)…');
+    const built = buildExports();
+    console.log(
+      `  built in ${(built.app / 1000).toFixed(1)} s and ${(built.blank / 1000).toFixed(1)} s`,
+    );
+  }
+
+  const results = createResults();
+  const servers = [];
+  let browser = null;
+  const watchdog = setTimeout(() => {
+    console.error(`The bench ran past ${WATCHDOG_MS / 60_000} minutes: closing the browser.`);
+    browser?.close();
+  }, WATCHDOG_MS);
+  try {
+    const app = await serve(APP_OUT);
+    servers.push(app);
+    const blank = await serve(BLANK_OUT);
+    servers.push(blank);
+    browser = await launchBrowser();
+    const machine = describeMachine(browser.version());
+    console.log(
+      `Machine: ${machine.cores} cores, ${machine.cpu}; Chromium ${machine.chromium}; Node ${machine.node}`,
+    );
+    const caps = await probeApp(browser, app.url);
+    console.log(`The app today: ${describeCaps(caps)}\n`);
+
+    const urls = { app: app.url, blank: blank.url };
+    for (const mode of MODES) {
+      console.log(`— CPU ${mode.name === '1x' ? 'unthrottled' : `slowed ${mode.cpuRate}×`} —`);
+      for (const [name, measure] of MEASURES) {
+        try {
+          await measure({ browser, urls, mode, caps, results });
+        } catch (error) {
+          console.log(
+            `[${mode.name}] ${name}: could not be measured: ${error.message.split('\n')[0]}`,
+          );
+        }
+      }
+      console.log('');
+    }
+    measureSize({ results });
+    printTable(
+      results,
+      MODES.map((mode) => mode.name),
+      join(OUT_DIR, 'results.md'),
+    );
+  } finally {
+    clearTimeout(watchdog);
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+  console.log(
+    `\nDone in ${((performance.now() - started) / 60_000).toFixed(1)} min; table also in bench/out/results.md`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(`The bench could not run: ${error.stack ?? error}`);
+    process.exit(1);
+  },
+);
