@@ -1,7 +1,32 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-/** The side drawer's content. */
-export default function DrawerUI(_props: DrawerContentComponentProps) {
-  return <View />;
+import Item from './Item';
+
+const LOGO = require('../../images/main_logo.jpg');
+
+/** The titles of the drawer's entries, in order. */
+export const entries: readonly string[] = ['Popular Movies'];
+
+/** The side drawer's content: the logo over the upper half, the list of entries below it. */
+export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
+  return (
+    <View style={styles.column}>
+      <Image source={LOGO} contentFit="cover" style={styles.half} accessible={false} />
+      <FlatList
+        style={styles.half}
+        data={entries}
+        keyExtractor={(title) => title}
+        renderItem={({ item, index }) => (
+          <Item index={index} title={item} navigation={navigation} />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  half: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,95 @@
+import 'react-native-gesture-handler/jestSetup';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from './navigationTypes';
+import RootStack from './RootStack';
+
+// The icon font loads asynchronously and re-renders every icon; no test here looks at icons.
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('./HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function HomeTabs() {
+    return <Text>home tabs</Text>;
+  };
+});
+jest.mock('../ui/MovieList', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function PopularCarousel() {
+    return <Text>popular carousel</Text>;
+  };
+});
+
+/** Lets the navigators finish what they do after an action (transitions, focus updates). */
+function settle() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function renderApp() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  settle();
+  return navigation;
+}
+
+/** The root stack's routes; the container has a state once it has rendered. */
+function routesOf(navigation: {
+  getRootState(): { routes: { name: string; state?: unknown }[] } | undefined;
+}) {
+  const state = navigation.getRootState();
+  if (!state) throw new Error('The navigation container has not rendered');
+  return state.routes;
+}
+
+function drawerIsOpen(navigation: ReturnType<typeof renderApp>): boolean {
+  const home = routesOf(navigation)[0]?.state;
+  return (
+    home !== undefined &&
+    getDrawerStatusFromState(home as DrawerNavigationState<ParamListBase>) === 'open'
+  );
+}
+
+const rootRoutes = (navigation: ReturnType<typeof renderApp>) =>
+  routesOf(navigation).map((route) => route.name);
+
+describe('the home screen drawer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes and opens the Popular screen from its entry, whose back arrow returns home', () => {
+    const navigation = renderApp();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(drawerIsOpen(navigation)).toBe(true);
+
+    // The panel's slide does not run under Jest, so it still counts as hidden to accessibility.
+    fireEvent.press(screen.getByLabelText('Popular Movies', { includeHiddenElements: true }));
+    expect(drawerIsOpen(navigation)).toBe(false);
+    expect(rootRoutes(navigation)).toEqual(['Home', 'PopularMovies']);
+    expect(navigation.getCurrentRoute()?.name).toBe('PopularHome');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rootRoutes(navigation)).toEqual(['Home']);
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    expect(drawerIsOpen(navigation)).toBe(false);
+  });
+
+  it('closes on the back action', () => {
+    const navigation = renderApp();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+
+    act(() => navigation.goBack());
+    expect(drawerIsOpen(navigation)).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+  });
+});

@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigationTypes';
+
+/** What an entry needs of the drawer's navigation: closing the drawer, and pushing a screen. */
+export type EntryNavigation = Pick<
+  DrawerContentComponentProps['navigation'],
+  'closeDrawer' | 'dispatch'
+>;
+
+type Props = {
+  index: number;
+  title: string;
+  navigation: EntryNavigation;
+};
+
+/** The root-stack screen that each entry opens, by the entry's index. */
+const SCREEN_OF_ENTRY: readonly (keyof RootStackParamList)[] = ['PopularMovies'];
+
+export const ENTRY_HEIGHT = 75;
+export const ENTRY_GAP = 10;
+export const ENTRY_COLOR = '#607D8B';
+
+/** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
+export default function Item({ index, title, navigation }: Props) {
+  // Closes the drawer and pushes the entry's screen on the root stack, in one go.
+  const reverse = (entry: number) => {
+    navigation.closeDrawer();
+    navigation.dispatch(StackActions.push(SCREEN_OF_ENTRY[entry]));
+  };
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => reverse(index)}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <View style={styles.leading}>
+          <MaterialIcons name="movie" size={24} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {'Visit for more information on ' + title}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: ENTRY_HEIGHT, marginBottom: ENTRY_GAP },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: ENTRY_COLOR,
+    // The shadow of a raised Material button (elevation 2), the same on every platform.
+    boxShadow:
+      '0px 3px 1px -2px rgba(0, 0, 0, 0.2), 0px 2px 2px 0px rgba(0, 0, 0, 0.14), 0px 1px 5px 0px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { backgroundColor: '#78909C' },
+  // A list row's leading slot is at least 40 wide, and 16 away from the texts.
+  leading: { minWidth: 40, marginRight: 16 },
+  lines: { flex: 1 },
+  title: { fontSize: 18 },
+  subtitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.54)' },
+});
