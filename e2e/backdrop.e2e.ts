@@ -1,0 +1,115 @@
+import { inflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+type Rgb = [number, number, number];
+
+const TOP_FROM = 0xffb6cae9;
+const TOP_TO = 0xff01579b;
+const BOTTOM_FROM = 0xffa83279;
+const BOTTOM_TO = 0xff1e88e5;
+/** One way of the colour drift, in ms; a whole cycle (there and back) is twice as long. */
+const LEG = 3000;
+const WAVE_ALPHA = 60 / 255;
+const STEP = 750;
+const SAMPLES = 9;
+/** Per channel: the gradient's own rounding, one frame of lag and the layers' compositing. */
+const TOLERANCE = 3;
+/** Left of the first card and right of the closed drawer's shadow. */
+const SAMPLE_X = 40;
+
+function channels(argb: number): Rgb {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+}
+
+/** The two gradient colours `ms` after the backdrop's first frame. */
+function colorsAt(ms: number): { top: Rgb; bottom: Rgb } {
+  const leg = (ms / LEG) % 2;
+  const u = Math.min(leg <= 1 ? leg : 2 - leg, 0.9999);
+  const blend = (from: number, to: number) => {
+    const [a, b] = [channels(from), channels(to)];
+    return a.map((channel, i) => Math.trunc(channel + (b[i] - channel) * u)) as Rgb;
+  };
+  return { top: blend(TOP_FROM, TOP_TO), bottom: blend(BOTTOM_FROM, BOTTOM_TO) };
+}
+
+const mix = (a: Rgb, b: Rgb, f: number) =>
+  a.map((channel, i) => channel + (b[i] - channel) * f) as Rgb;
+const underWaves = (color: Rgb, layers: number) =>
+  color.map((channel) => 255 - (255 - channel) * (1 - WAVE_ALPHA) ** layers) as Rgb;
+
+/** The colour of one screen pixel, read from a 1 × 1 screenshot (RGB or RGBA, any filter). */
+async function pixel(page: Page, x: number, y: number): Promise<Rgb> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const data: Buffer[] = [];
+  for (let offset = 8; offset < png.length;) {
+    const length = png.readUInt32BE(offset);
+    if (png.toString('ascii', offset + 4, offset + 8) === 'IDAT') {
+      data.push(png.subarray(offset + 8, offset + 8 + length));
+    }
+    offset += 12 + length;
+  }
+  // One pixel has no neighbours, so every row filter leaves its bytes as they are.
+  const [, red, green, blue] = inflateSync(Buffer.concat(data));
+  return [red, green, blue];
+}
+
+test('the backdrop drifts between its colours and shows them under the three waves', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  const backdrop = page.locator('svg:has(linearGradient)').first();
+  await expect(backdrop).toBeVisible();
+  const box = (await backdrop.boundingBox())!;
+  // The waves' bands reach 220 px up from the bottom, the cards start at x = 60.
+  const rows = {
+    top: box.y + 4,
+    middle: box.y + Math.floor(box.height / 2),
+    bottom: box.y + box.height - 3,
+  };
+  const share = (y: number) => (y + 0.5 - box.y) / box.height;
+
+  // From here on the page's clock only moves when the test says so.
+  await page.clock.pauseAt(Date.now() + 1000);
+  const seen: Record<keyof typeof rows, Rgb>[] = [];
+  for (let k = 0; k < SAMPLES; k++) {
+    seen.push({
+      top: await pixel(page, SAMPLE_X, rows.top),
+      middle: await pixel(page, SAMPLE_X, rows.middle),
+      bottom: await pixel(page, SAMPLE_X, rows.bottom),
+    });
+    await page.clock.runFor(STEP);
+  }
+
+  const expectedAt = (ms: number) => {
+    const { top, bottom } = colorsAt(ms);
+    return {
+      top: mix(top, bottom, share(rows.top)),
+      middle: mix(top, bottom, share(rows.middle)),
+      // All three bands cover the bottom rows whatever their phase.
+      bottom: underWaves(mix(top, bottom, share(rows.bottom)), 3),
+    };
+  };
+  const worstError = (start: number) =>
+    Math.max(
+      ...seen.flatMap((sample, k) => {
+        const expected = expectedAt(start + k * STEP);
+        return (Object.keys(rows) as (keyof typeof rows)[]).flatMap((row) =>
+          sample[row].map((channel, i) => Math.abs(channel - expected[row][i])),
+        );
+      }),
+    );
+  // When the backdrop's first frame came is unknown: find the moment of the cycle at which the
+  // first sample was taken that explains all samples best; 2 × 3000 ms of samples leave one.
+  let best = { start: 0, error: Number.POSITIVE_INFINITY };
+  for (let start = 0; start < 2 * LEG; start++) {
+    const error = worstError(start);
+    if (error < best.error) best = { start, error };
+  }
+  expect(best.error, `best fit starts ${best.start} ms into the cycle`).toBeLessThanOrEqual(
+    TOLERANCE,
+  );
+});
