@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -84,6 +84,11 @@ describe('FadeAnimation', () => {
       </FadeAnimation>,
     );
     expect(entranceOf('Title')).toEqual({ opacity: 0, translateY: 130 });
+    // Only the drawing moves: the wrapper sets nothing that takes part in layout.
+    expect(Object.keys(StyleSheet.flatten(entranceView('Title').props.style)).sort()).toEqual([
+      'opacity',
+      'transform',
+    ]);
     advanceToFirstFrame();
     advanceBy(250);
     expect(entranceOf('Title').opacity).toBeCloseTo(0.5, 6);

@@ -1,4 +1,7 @@
-/** An easing curve: maps progress 0..1 to eased progress (0 at 0, 1 at 1). */
+/**
+ * An easing curve: maps progress 0..1 to eased progress (0 at 0, 1 at 1). It must be a worklet, as
+ * it runs on every frame on the UI thread.
+ */
 export type Easing = (t: number) => number;
 
 /** No easing at all. */
