@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { LinearGradient, Path } from 'react-native-svg';
 
 import {
@@ -16,13 +16,13 @@ installFakeFrameClock();
 const fullArea = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 };
 
 function hostViews(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'View' && predicate(node));
+  return screen.UNSAFE_root.findAll((node) => String(node.type) === 'View' && predicate(node));
 }
 
 describe('Backdrop', () => {
   it('fills its parent, takes no touches and clips what it draws', () => {
     const view = render(<Backdrop />);
-    const root = view.toJSON() as { props: { style: object }; children: unknown[] };
+    const root = view.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({
       ...fullArea,
       overflow: 'hidden',
