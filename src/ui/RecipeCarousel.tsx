@@ -16,6 +16,7 @@ import {
   SETTLE_SPRING,
   builtPages,
   dragPosition,
+  releaseVelocity,
   settlePage,
 } from './carouselPaging';
 
@@ -41,6 +42,7 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const dragOrigin = useSharedValue(0);
+  const lastMove = useSharedValue({ at: 0, translationX: 0 });
   const [centre, setCentre] = useState(0);
 
   useTakesHorizontalDrags(count > 0);
@@ -63,18 +65,23 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
           dragStart.set(position.get());
           // The drag moves the pages from where it was taken, not from where the finger went down.
           dragOrigin.set(event.translationX);
+          lastMove.set({ at: Date.now(), translationX: event.translationX });
         })
         .onUpdate((event) => {
+          if (event.translationX !== lastMove.get().translationX) {
+            lastMove.set({ at: Date.now(), translationX: event.translationX });
+          }
           position.set(
             dragPosition(dragStart.get(), event.translationX - dragOrigin.get(), pageWidth, count),
           );
         })
         .onEnd((event) => {
-          const page = settlePage(position.get(), event.velocityX, count);
-          const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
+          const velocityX = releaseVelocity(event.velocityX, Date.now() - lastMove.get().at);
+          const page = settlePage(position.get(), velocityX, count);
+          const velocity = pageWidth > 0 ? -velocityX / pageWidth : 0;
           position.set(withSpring(page, { ...SETTLE_SPRING, velocity }));
         }),
-    [count, dragOrigin, dragStart, pageWidth, position],
+    [count, dragOrigin, dragStart, lastMove, pageWidth, position],
   );
 
   const track = useAnimatedStyle(() => ({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Backdrop from '../screens/Backdrop';
@@ -9,8 +10,11 @@ type Props = {
   path: string;
 };
 
-/** A recipe carousel screen: the moving backdrop, and over it the carousel of one recipe file. */
-export default function RecipeCarouselScreen({ path }: Props) {
+/**
+ * A recipe carousel screen: the moving backdrop, and over it the carousel of one recipe file.
+ * It renders again only for its own state (memo): the tab pager's renders are not its rebuilds.
+ */
+function RecipeCarouselScreen({ path }: Props) {
   const { openRecipe } = useRecipeCarouselState();
   return (
     <View style={styles.page}>
@@ -25,3 +29,5 @@ export default function RecipeCarouselScreen({ path }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
 });
+
+export default memo(RecipeCarouselScreen);

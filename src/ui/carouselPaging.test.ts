@@ -1,4 +1,4 @@
-import { builtPages, dragPosition, settlePage } from './carouselPaging';
+import { builtPages, dragPosition, releaseVelocity, settlePage } from './carouselPaging';
 
 describe('dragPosition', () => {
   it.each([
@@ -34,6 +34,15 @@ describe('settlePage', () => {
   it('settles on page 0 when there is one page or none', () => {
     expect(settlePage(0, -600, 1)).toBe(0);
     expect(settlePage(0, -600, 0)).toBe(0);
+  });
+});
+
+describe('releaseVelocity', () => {
+  it('keeps the speed of a finger lifted while moving, and drops it once the finger had stopped', () => {
+    expect(releaseVelocity(-800, 16)).toBe(-800);
+    expect(releaseVelocity(-800, 40)).toBe(-800);
+    expect(releaseVelocity(-800, 41)).toBe(0);
+    expect(releaseVelocity(600, 300)).toBe(0);
   });
 });
 

@@ -7,6 +7,9 @@ export const PAGES_BUILT_AROUND_CENTRE = 2;
 /** A release slower than this (px/s) is no fling: the carousel settles on the nearest page. */
 export const MIN_FLING_SPEED = 50;
 
+/** A finger that has not moved for this long (ms) before it lifts has stopped: no fling. */
+export const POINTER_STOPPED_MS = 40;
+
 /** The settling spring: slightly over-damped, so the page glides in without a bounce. */
 export const SETTLE_SPRING = {
   mass: 0.5,
@@ -33,6 +36,12 @@ export function dragPosition(
   'worklet';
   if (pageWidth <= 0) return start;
   return clampPage(start - translationX / pageWidth, count);
+}
+
+/** The speed a drag is released with: none when the finger had already come to rest. */
+export function releaseVelocity(velocityX: number, msSinceLastMove: number): number {
+  'worklet';
+  return msSinceLastMove > POINTER_STOPPED_MS ? 0 : velocityX;
 }
 
 /**

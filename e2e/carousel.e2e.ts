@@ -1,0 +1,281 @@
+import { readFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+const SCREEN_WIDTH = 360;
+const PAGE_WIDTH = SCREEN_WIDTH * 0.75;
+/** Where the centred card's rounded frame starts: the page's left edge plus the 10 px margin. */
+const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - PAGE_WIDTH) / 2 + 10;
+
+function recipe(titulo: string, extra: Record<string, unknown> = {}) {
+  return {
+    titulo,
+    imagen: `https://pictures.example/${encodeURIComponent(titulo)}.png`,
+    ingredientes: ['1 cup lentils', '2 carrots'],
+    instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
+    prepTime: '',
+    cookTime: '45',
+    servings: '2',
+    ...extra,
+  };
+}
+
+const FIVE = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie'].map((titulo) => recipe(titulo));
+
+/** The cards that exist in the page, in order: each one a button named after its recipe. */
+function cards(page: Page): Locator {
+  return page.getByRole('button', { name: /^(Soup|Salad|Stew|Curry|Pie|Recipe \d+)$/ });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** The name of the card whose frame sits where the centred page's frame belongs. */
+async function centredCard(page: Page): Promise<string | null> {
+  const frames = await cards(page).evaluateAll((all) =>
+    all.map((card) => ({
+      name: card.getAttribute('aria-label'),
+      left: card.getBoundingClientRect().left,
+    })),
+  );
+  return frames.find((frame) => Math.abs(frame.left - CENTRED_FRAME_LEFT) < 0.5)?.name ?? null;
+}
+
+/** A mouse drag from (x, y) by dx, held still for a moment before letting go. */
+async function mouseDrag(page: Page, x: number, y: number, dx: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(x + (dx * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+type Swipe = { dx?: number; dy?: number; speed?: number; hold?: boolean };
+
+/**
+ * A finger drag from (x, y), made by the browser itself at an even `speed` (px/s): lifted while
+ * still moving (a fling), or after coming to rest when `hold` is set.
+ */
+async function swipe(
+  page: Page,
+  x: number,
+  y: number,
+  { dx = 0, dy = 0, speed = 800, hold = false }: Swipe,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x,
+    y,
+    xDistance: dx,
+    yDistance: dy,
+    speed,
+    gestureSourceType: 'touch',
+    preventFling: hold,
+  });
+  await cdp.detach();
+}
+
+async function expectCentred(page: Page, name: string) {
+  await expect.poll(() => centredCard(page)).toBe(name);
+}
+
+/** Opens the app on a Top Rated file of these recipes and waits for its first card. */
+async function openWith(page: Page, serve: (body: string) => void, recipes: unknown[]) {
+  serve(JSON.stringify(recipes));
+  await openApp(page);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test.describe('recipe carousel', () => {
+  test('shows the first card centred with the next one peeking in, at the card sizes', async ({
+    page,
+    recipeFiles,
+  }) => {
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), FIVE);
+    await expectCentred(page, 'Soup');
+
+    const frame = await box(page.getByRole('button', { name: 'Soup' }));
+    // The 270 x 540 box less its 10 px left margin; the white panel inside, 4 px in all round.
+    expect(frame.width).toBeCloseTo(260, 0);
+    expect(frame.height).toBeCloseTo(540, 0);
+    const panel = await box(page.getByRole('button', { name: 'Soup' }).locator('> div'));
+    expect([panel.x - frame.x, panel.width, panel.height]).toEqual([4, 252, 532]);
+    const panelLook = await page
+      .getByRole('button', { name: 'Soup' })
+      .locator('> div')
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.borderTopLeftRadius, style.boxShadow];
+      });
+    expect(panelLook).toEqual(['rgb(255, 255, 255)', '30px', 'none']);
+
+    const next = await box(page.getByRole('button', { name: 'Salad' }));
+    expect(next.x).toBeCloseTo(frame.x + PAGE_WIDTH, 0);
+    expect(next.x).toBeLessThan(SCREEN_WIDTH);
+  });
+
+  test('follows touch and mouse drags, snapping to whole pages, and leaves the tabs alone', async ({
+    page,
+    recipeFiles,
+  }) => {
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), FIVE);
+    const topRated = page.getByRole('tab', { name: 'Top Rated' });
+
+    // Past half a page, the finger at rest before it lifts: on to the next page.
+    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await expectCentred(page, 'Salad');
+    await expect(topRated).toHaveAttribute('aria-selected', 'true');
+    // Less than half a page with the mouse, held still: back to where it was.
+    await mouseDrag(page, 250, 400, -90);
+    await expectCentred(page, 'Salad');
+    // A quick flick, however short, goes on to the next page in its direction.
+    await swipe(page, 250, 400, { dx: -60, speed: 1200 });
+    await expectCentred(page, 'Stew');
+    await swipe(page, 100, 400, { dx: 60, speed: 1200 });
+    await expectCentred(page, 'Salad');
+    // Past half a page back with the mouse, then on past the first page, which stops it.
+    await mouseDrag(page, 100, 400, 160);
+    await expectCentred(page, 'Soup');
+    await swipe(page, 60, 400, { dx: 280, hold: true });
+    await expectCentred(page, 'Soup');
+
+    await expect(topRated).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a tap prints the seven values and opens the recipe; an ad on every other opening', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), FIVE);
+    await expect.poll(() => consoleLines).toEqual(['false', 'true']);
+    const seven = [
+      'Soup',
+      'https://pictures.example/Soup.png',
+      '2 Persons',
+      '[1 cup lentils, 2 carrots]',
+      '[Rinse the lentils., Simmer gently.]',
+      '10 minutes',
+      '45 minutes',
+    ];
+
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect(page.getByText('Soup', { exact: true }).last()).toBeVisible();
+    await expect
+      .poll(() => consoleLines.slice(2))
+      .toEqual([...seven, 'true', 'InterstitialAd event is failedToLoad']);
+
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expectCentred(page, 'Soup');
+    consoleLines.length = 0;
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect(page.getByText('Ingredients')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(consoleLines).toEqual(seven);
+  });
+
+  test('a drag that starts on a card, or a tap outside its rounded frame, opens nothing', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), FIVE);
+    const frame = await box(page.getByRole('button', { name: 'Soup' }));
+
+    await swipe(page, frame.x + 130, frame.y + 270, { dy: 80 });
+    await page.touchscreen.tap(frame.x - 5, frame.y + 270); // the left margin
+    await page.touchscreen.tap(frame.x + 3, frame.y + 3); // the cut-off top-left corner
+    await page.waitForTimeout(500);
+    expect(consoleLines).toEqual(['false', 'true']);
+    await expectCentred(page, 'Soup');
+  });
+
+  test('a recipe of the wrong kind opens nothing and the others still open', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    const broken = recipe('Soup', { prepTime: 15 });
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), [broken, ...FIVE.slice(1)]);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect.poll(() => errors.join('\n')).toContain('"prepTime" must be a string');
+    expect(consoleLines).toEqual(['false', 'true']);
+
+    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await expectCentred(page, 'Salad');
+    await page.getByRole('button', { name: 'Salad' }).tap();
+    await expect.poll(() => consoleLines[2]).toBe('Salad');
+  });
+
+  test('builds only the cards in view out of 10,000 recipes', async ({ page, recipeFiles }) => {
+    const many = Array.from({ length: 10_000 }, (_, index) => recipe(`Recipe ${index}`));
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), many);
+    await expect(cards(page)).toHaveCount(3);
+
+    for (let shown = 1; shown <= 6; shown++) {
+      await swipe(page, 250, 400, { dx: -160, hold: true });
+      await expectCentred(page, `Recipe ${shown}`);
+    }
+    const built = await cards(page).evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')),
+    );
+    expect(built).toEqual(['Recipe 4', 'Recipe 5', 'Recipe 6', 'Recipe 7', 'Recipe 8']);
+  });
+});
+
+test.describe('recipe file that cannot be shown', () => {
+  test('a failed read shows its description at the top left and prints "false"', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    recipeFiles.serve('toprated', 'not here', 404);
+    await openApp(page);
+    const message = page.getByText('assets/toprated.json could not be read: HTTP 404');
+    await expect(message).toBeVisible();
+    const tab = await box(page.getByRole('tab', { name: 'Top Rated' }));
+    const text = await box(message);
+    expect(text.x).toBe(0);
+    expect(text.y).toBeCloseTo(tab.y + tab.height, 0);
+    await expect.poll(() => consoleLines).toEqual(['false', 'false']);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a file that is no JSON list says so in one line; the other tabs go on', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    recipeFiles.serve('toprated', '[{"titulo": "Soup"');
+    recipeFiles.serve('ultimos', JSON.stringify({ recipes: FIVE }));
+    await openApp(page);
+    await expect(
+      page.getByText(/^The recipe list could not be read: it is not valid JSON/),
+    ).toBeVisible();
+    await expect.poll(() => consoleLines).toEqual(['false', 'true']);
+
+    await page.getByRole('tab', { name: 'latest' }).click();
+    await expect(
+      page.getByText(
+        'The recipe list could not be read: it holds an object, not a list of recipes.',
+      ),
+    ).toBeVisible();
+
+    const [popular] = JSON.parse(readFileSync('assets/populares.json', 'utf8'));
+    await page.getByRole('tab', { name: 'Popular' }).click();
+    await expect(page.getByRole('button', { name: popular.titulo })).toBeVisible();
+  });
+});
