@@ -1,0 +1,301 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+
+const LENTIL_SOUP = {
+  titulo: 'Lentil soup',
+  imagen: 'https://pictures.example/lentil-soup.png',
+  ingredientes: ['1 cup lentils', '2 carrots'],
+  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
+  prepTime: '10',
+  cookTime: '30',
+  servings: '4',
+};
+
+/** A recipe long enough to scroll its header far out of sight. */
+const LONG_STEW = {
+  ...LENTIL_SOUP,
+  titulo: 'Long stew',
+  instrucciones: Array.from({ length: 40 }, (_, i) => `Step ${i + 1}: stir the pot and taste.`),
+};
+
+const SHARE_TEXT =
+  'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
+  'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
+const SUBJECT = 'Watch this Vegetarian Recipe: ';
+
+type SharedData = { title?: string; text?: string };
+
+declare global {
+  interface Window {
+    sharedWithBrowser: SharedData[];
+  }
+}
+
+/** Replaces the browser's share panel with one that records what it was given. */
+async function captureBrowserShares(page: Page) {
+  await page.addInitScript(() => {
+    window.sharedWithBrowser = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: SharedData) => {
+        window.sharedWithBrowser.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+function browserShares(page: Page): Promise<SharedData[]> {
+  return page.evaluate(() => window.sharedWithBrowser);
+}
+
+/** The opacity an element is drawn with, its ancestors' opacities included. */
+function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+function detailText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
+function shareButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Share recipe' });
+}
+
+function backArrow(page: Page): Locator {
+  return page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+}
+
+/** Opens a recipe from its card and waits until the last entrance, the button's, is done. */
+async function openRecipe(page: Page, recipeFiles: RecipeFiles, recipe = LENTIL_SOUP) {
+  recipeFiles.serve('toprated', JSON.stringify([recipe]));
+  await openApp(page);
+  await page.getByRole('button', { name: recipe.titulo }).tap();
+  await expect(shareButton(page)).toBeVisible();
+  await expect.poll(() => shownOpacity(shareButton(page))).toBeGreaterThan(0.99);
+}
+
+async function touch(
+  client: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  x: number,
+  y: number,
+) {
+  const touchPoints = type === 'touchEnd' ? [] : [{ x, y }];
+  await client.send('Input.dispatchTouchEvent', { type, touchPoints });
+}
+
+/** A finger dragging the recipe up (negative) or down (positive) by `distance` px, then lifted. */
+async function dragContent(client: CDPSession, distance: number) {
+  const x = 180;
+  const startY = distance < 0 ? 600 : 100;
+  const steps = Math.ceil(Math.abs(distance) / 10);
+  await touch(client, 'touchStart', x, startY);
+  for (let step = 1; step <= steps; step++) {
+    await touch(client, 'touchMove', x, startY + (distance * step) / steps);
+  }
+  await touch(client, 'touchEnd', x, startY + distance);
+}
+
+function scrollTop(page: Page): Promise<number> {
+  return page.getByTestId('detail-scroll').evaluate((element) => element.scrollTop);
+}
+
+/** The scroll offset once the content has come to rest after a drag. */
+async function restingScrollTop(page: Page): Promise<number> {
+  let last = await scrollTop(page);
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await scrollTop(page);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+test.describe('recipe detail screen', () => {
+  test('opens from its card and lays the recipe out once the entrances are done', async ({
+    page,
+    recipeFiles,
+  }) => {
+    await openRecipe(page, recipeFiles);
+
+    const texts = [
+      'Lentil soup',
+      'Servings',
+      '4 Persons',
+      'Ingredients',
+      '1 CUP LENTILS 2 CARROTS',
+      'Instructions',
+      'Rinse the lentils. Simmer gently.',
+      'PrepTime',
+      '10 minutes',
+      'CookTime',
+      '30 minutes',
+    ];
+    const boxes = [];
+    for (const text of texts) {
+      const locator = detailText(page, text);
+      await expect(locator).toBeVisible();
+      expect(await shownOpacity(locator)).toBeGreaterThan(0.99);
+      boxes.push(await box(locator));
+    }
+    const [title, servingsLabel, servings, ...column] = boxes;
+
+    // The header's bottom lines: the title over the servings line, 20 above the header's edge.
+    expect(title.x).toBeCloseTo(20, 0);
+    expect(servingsLabel.y).toBeGreaterThanOrEqual(title.y + title.height + 20 - 1);
+    expect(servingsLabel.y + servingsLabel.height).toBeCloseTo(450 - 20, 0);
+    expect(servings.y).toBeCloseTo(servingsLabel.y, 0);
+    expect(servings.x).toBeCloseTo(servingsLabel.x + servingsLabel.width + 50, 0);
+
+    // The content column below the header, inset 20, each part below the one before.
+    expect(column[0].y).toBeCloseTo(450 + 20, 0);
+    for (let i = 0; i < column.length; i++) {
+      expect(column[i].x).toBeCloseTo(20, 0);
+      if (i > 0) expect(column[i].y).toBeGreaterThanOrEqual(column[i - 1].y + column[i - 1].height);
+    }
+    expect(column[2].y - (column[1].y + column[1].height)).toBeCloseTo(40, 0);
+
+    // The button's strip: full width, 85 high, ending 20 above the bottom; the face inset 42.5.
+    const strip = await box(shareButton(page));
+    expect(strip).toEqual({ x: 0, y: 740 - 20 - 85, width: 360, height: 85 });
+    const face = await box(shareButton(page).getByText('SHARE').locator('..'));
+    expect(face.x).toBeCloseTo(42.5, 1);
+    expect(face.width).toBeCloseTo(360 - 85, 1);
+    expect(face.height).toBeCloseTo(60, 1);
+  });
+
+  test('the header scrolls away with the content and comes back only at the top', async ({
+    page,
+    recipeFiles,
+  }) => {
+    await openRecipe(page, recipeFiles, LONG_STEW);
+    const client = await page.context().newCDPSession(page);
+    const titleAtTop = await box(detailText(page, 'Long stew'));
+    const arrowAtTop = await box(backArrow(page));
+
+    await dragContent(client, -200);
+    const scrolled = await restingScrollTop(page);
+    expect(scrolled).toBeGreaterThan(150);
+    expect(scrolled).toBeLessThan(450 - 56);
+    // The picture and its texts move with the content; the back arrow keeps to the top.
+    expect((await box(detailText(page, 'Long stew'))).y).toBeCloseTo(titleAtTop.y - scrolled, 0);
+    expect((await box(backArrow(page))).y).toBeCloseTo(arrowAtTop.y, 0);
+
+    await dragContent(client, -500);
+    expect(await restingScrollTop(page)).toBeGreaterThan(450);
+    const arrowGone = await box(backArrow(page));
+    expect(arrowGone.y + arrowGone.height).toBeLessThanOrEqual(0);
+
+    await dragContent(client, 500);
+    await dragContent(client, 500);
+    expect(await restingScrollTop(page)).toBe(0);
+    expect(await box(detailText(page, 'Long stew'))).toEqual(titleAtTop);
+    expect(await box(backArrow(page))).toEqual(arrowAtTop);
+  });
+
+  test('can be dragged even when the whole recipe fits', async ({ page, recipeFiles }) => {
+    await page.setViewportSize({ width: 360, height: 1400 });
+    await openRecipe(page, recipeFiles);
+    const client = await page.context().newCDPSession(page);
+
+    await dragContent(client, -100);
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
+  });
+
+  test('the back arrow returns to the carousel', async ({ page, recipeFiles }) => {
+    await openRecipe(page, recipeFiles);
+    await backArrow(page).tap();
+    await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+    await expect(shareButton(page)).toHaveCount(0);
+  });
+});
+
+test.describe('sharing a recipe', () => {
+  test('each tap on SHARE writes the share text and hands it to the browser', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    await captureBrowserShares(page);
+    await openRecipe(page, recipeFiles);
+
+    await shareButton(page).tap();
+    await expect.poll(() => browserShares(page)).toEqual([{ title: SUBJECT, text: SHARE_TEXT }]);
+    await shareButton(page).tap();
+    await expect.poll(() => browserShares(page)).toHaveLength(2);
+
+    expect((await browserShares(page))[1]).toEqual({ title: SUBJECT, text: SHARE_TEXT });
+    expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(2);
+  });
+
+  test('a press that slides off the button shares nothing', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    await captureBrowserShares(page);
+    await openRecipe(page, recipeFiles);
+    const client = await page.context().newCDPSession(page);
+    const face = shareButton(page).getByText('SHARE').locator('..');
+    const strip = await box(shareButton(page));
+    const x = strip.x + strip.width / 2;
+    const y = strip.y + strip.height / 2;
+
+    await touch(client, 'touchStart', x, y);
+    await expect.poll(async () => (await box(face)).width).toBeCloseTo(275 * 0.75, 0);
+    for (let step = 1; step <= 10; step++) {
+      await touch(client, 'touchMove', x, y - step * 20);
+    }
+    await expect.poll(async () => (await box(face)).width).toBeCloseTo(275, 0);
+    await touch(client, 'touchEnd', x, y - 200);
+
+    await page.waitForTimeout(500);
+    expect(await browserShares(page)).toEqual([]);
+    expect(consoleLines).not.toContain(SHARE_TEXT);
+  });
+
+  test('without a share panel the text goes to the clipboard, and the user is told', async ({
+    page,
+    recipeFiles,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openRecipe(page, recipeFiles);
+
+    await shareButton(page).tap();
+
+    await expect(page.getByRole('status')).toHaveText('Recipe copied to the clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_TEXT);
+    await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
+  });
+});
+
+test('a recipe with an instruction that is not a text shows a message, and back still works', async ({
+  page,
+  recipeFiles,
+}) => {
+  recipeFiles.serve('toprated', JSON.stringify([{ ...LENTIL_SOUP, instrucciones: ['Rinse.', 7] }]));
+  await openApp(page);
+  await page.getByRole('button', { name: 'Lentil soup' }).tap();
+
+  await expect(page.getByText('This recipe cannot be shown.')).toBeVisible();
+  await backArrow(page).tap();
+  await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+});
