@@ -236,6 +236,34 @@ test.describe('recipe carousel', () => {
   });
 });
 
+test('while the file is read, a ring of stroke 4 turns in the middle of the page', async ({
+  page,
+  recipeFiles,
+  consoleLines,
+}) => {
+  recipeFiles.hold('toprated');
+  await openApp(page);
+  const progress = page.getByRole('progressbar');
+  await expect(progress).toBeVisible();
+  // The ring turns, so its size is read untransformed; its middle stays put as it turns.
+  const ring = await box(progress.locator('svg'));
+  const size = await progress
+    .locator('svg')
+    .evaluate((svg) => (svg.parentElement as HTMLElement).offsetWidth);
+  const tab = await box(page.getByRole('tab', { name: 'Top Rated' }));
+  const pageTop = tab.y + tab.height;
+  expect(size).toBe(32);
+  expect(ring.x + ring.width / 2).toBeCloseTo(SCREEN_WIDTH / 2, 0);
+  expect(ring.y + ring.height / 2).toBeCloseTo((pageTop + 740) / 2, 0);
+  // The ring is drawn in a 32-unit box at 32 px, so its stroke of 4 units is 4 px.
+  const strokes = await progress
+    .locator('circle')
+    .evaluateAll((circles) => circles.map((circle) => circle.getAttribute('stroke-width')));
+  expect(strokes).toEqual(['4', '4']);
+  expect(await progress.locator('svg').getAttribute('viewBox')).toBe('0 0 32 32');
+  expect(consoleLines).toEqual(['false']);
+});
+
 test.describe('recipe file that cannot be shown', () => {
   test('a failed read shows its description at the top left and prints "false"', async ({
     page,
