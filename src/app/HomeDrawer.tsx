@@ -1,6 +1,6 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import DrawerUI from '../ui/DrawerUI';
 import HomeDrawerSwipe from './HomeDrawerSwipe';
@@ -43,12 +43,5 @@ const styles = StyleSheet.create({
     elevation: 16,
     // The logo must not spill over the panel's rounded corners.
     overflow: 'hidden',
-    // Browsers have no elevation: the same depth drawn as a Material shadow.
-    ...Platform.select({
-      web: {
-        boxShadow:
-          '0px 8px 10px -5px rgba(0, 0, 0, 0.2), 0px 16px 24px 2px rgba(0, 0, 0, 0.14), 0px 6px 30px 5px rgba(0, 0, 0, 0.12)',
-      },
-    }),
   },
 });

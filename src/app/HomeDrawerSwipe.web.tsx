@@ -27,8 +27,14 @@ export default function HomeDrawerSwipe({ open, onOpen, onClose, children }: Hom
           if (event.translationX < -MIN_DISTANCE || event.velocityX < -MIN_VELOCITY) onClose();
         })
       : horizontal
-          .hitSlop({ left: 0, width: EDGE_WIDTH })
-          .activeOffsetX(ACTIVE_OFFSET)
+          // Taken at once when it starts on the edge: the carousel and the tab pages under the
+          // edge would otherwise take a quick drag before it has gone far enough to tell. So a
+          // tap on the edge strip itself is lost.
+          .manualActivation(true)
+          .onTouchesDown((event, state) => {
+            if (event.changedTouches.some((touch) => touch.x <= EDGE_WIDTH)) state.activate();
+            else state.fail();
+          })
           .onEnd((event) => {
             if (event.translationX > MIN_DISTANCE || event.velocityX > MIN_VELOCITY) onOpen();
           });

@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+const AD_LINE = 'InterstitialAd event is failedToLoad';
+const SCREEN = { width: 360, height: 740 };
+/** The drawer's standard width on this screen: the screen less an app bar's height (56). */
+const PANEL_WIDTH = SCREEN.width - 56;
+
+function recipe(titulo: string) {
+  return {
+    titulo,
+    imagen: `https://pictures.example/${titulo.toLowerCase().replace(/ /g, '-')}.png`,
+    ingredientes: ['1 cup rice'],
+    instrucciones: ['Cook the rice.'],
+    prepTime: '10',
+    cookTime: '20',
+    servings: '2',
+  };
+}
+
+/** A finger dragging sideways by `dx` from (x, y), one step per frame. */
+async function fingerDrag(page: Page, x: number, y: number, dx: number, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: x + (dx * step) / steps, y };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** Waits one turn of the page's event loop, so that anything already due (an ad event) is out. */
+async function nextTurn(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const adLines = (lines: string[]) => lines.filter((line) => line.startsWith('InterstitialAd'));
+const entry = (page: Page) => page.getByRole('button', { name: 'Popular Movies' });
+const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
+const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
+const detailBackArrow = (page: Page) =>
+  page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
+const popularBackArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+async function openDrawer(page: Page) {
+  await fingerDrag(page, 4, 400, 200);
+  // Open once the panel has slid all the way in.
+  await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
+}
+
+async function openDetail(page: Page, titulo: string) {
+  await card(page, titulo).tap();
+  await expect(shareButton(page)).toBeVisible();
+}
+
+test.describe('interstitial ads in the browser', () => {
+  test('the first opening in a tab asks for an ad, which fails; the second does not; each tab counts alone', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup')]));
+    recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean stew')]));
+    await openApp(page);
+
+    await openDetail(page, 'Lentil soup');
+    await expect.poll(() => adLines(consoleLines)).toEqual([AD_LINE]);
+    // The ad's line follows the tapped recipe's seven lines.
+    expect(consoleLines.indexOf(AD_LINE)).toBeGreaterThan(consoleLines.indexOf('Lentil soup'));
+
+    await detailBackArrow(page).tap();
+    await openDetail(page, 'Lentil soup');
+    await nextTurn(page);
+    expect(adLines(consoleLines)).toEqual([AD_LINE]);
+
+    await detailBackArrow(page).tap();
+    await page.getByRole('tab', { name: 'latest' }).click();
+    await openDetail(page, 'Bean stew');
+    await expect.poll(() => adLines(consoleLines)).toEqual([AD_LINE, AD_LINE]);
+  });
+});
+
+test.describe('side drawer', () => {
+  test('opens by a drag from the left edge: the logo over the upper half, one entry below', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(entry(page)).not.toBeInViewport();
+    await openDrawer(page);
+
+    const logo = page.locator('img[src*="main_logo"]');
+    await expect(logo).toBeVisible();
+    expect(await box(logo)).toEqual({
+      x: 0,
+      y: 0,
+      width: PANEL_WIDTH,
+      height: SCREEN.height / 2,
+    });
+    expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+
+    await expect(page.getByRole('button')).toContainText(['Popular Movies']);
+    const button = await box(entry(page));
+    expect(button).toEqual({ x: 0, y: SCREEN.height / 2, width: PANEL_WIDTH, height: 75 });
+    expect(await entry(page).evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(96, 125, 139)',
+    );
+    await expect(entry(page).getByText('Popular Movies', { exact: true })).toHaveCSS(
+      'font-size',
+      '18px',
+    );
+    await expect(
+      entry(page).getByText('Visit for more information on Popular Movies'),
+    ).toBeVisible();
+  });
+
+  test('closes on a tap beside it and on a drag back', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.touchscreen.tap(PANEL_WIDTH + 20, 400);
+    await expect(entry(page)).not.toBeInViewport();
+
+    await openDrawer(page);
+    await fingerDrag(page, 250, 500, -200);
+    await expect(entry(page)).not.toBeInViewport();
+  });
+
+  test('its entry opens the Popular screen, whose back arrow returns home with the drawer closed', async ({
+    page,
+    movieService,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Brenmoor+');
+    await openDrawer(page);
+
+    await entry(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+    await expect(popularBackArrow(page)).toBeVisible();
+    await expect(page).toHaveTitle('');
+    const bar = await box(popularTitle(page).locator('..'));
+    expect(bar.y).toBe(0);
+    await expect.poll(() => movieService.requests.length).toBe(1);
+
+    await popularBackArrow(page).tap();
+    await expect(page.getByRole('tab', { name: 'Top Rated' })).toBeVisible();
+    await expect(popularTitle(page)).toHaveCount(0);
+    await expect(entry(page)).not.toBeInViewport();
+    await expect(page).toHaveTitle('Brenmoor+');
+
+    // Each opening makes a new carousel, with its own movie fetch.
+    await openDrawer(page);
+    await entry(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+    await expect.poll(() => movieService.requests.length).toBe(2);
+  });
+
+  test('a card on the Popular screen opens its detail over the top bar, with an ad of its own', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup')]));
+    recipeFiles.serve('populares', JSON.stringify([recipe('Chickpea curry')]));
+    await openApp(page);
+    await openDetail(page, 'Lentil soup');
+    await detailBackArrow(page).tap();
+    await openDrawer(page);
+    await entry(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+
+    const atTopBar = () =>
+      page.evaluate(() => document.elementFromPoint(100, 30)?.closest('[role="heading"]') != null);
+    expect(await atTopBar()).toBe(true);
+
+    await openDetail(page, 'Chickpea curry');
+    await expect(popularTitle(page)).not.toBeVisible();
+    expect(await atTopBar()).toBe(false);
+    await expect.poll(() => adLines(consoleLines)).toEqual([AD_LINE, AD_LINE]);
+
+    // Back from the detail: still on the Popular screen, then home.
+    await detailBackArrow(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+    await popularBackArrow(page).tap();
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+  });
+});
