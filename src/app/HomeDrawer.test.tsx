@@ -43,17 +43,8 @@ function renderApp() {
   return navigation;
 }
 
-/** The root stack's routes; the container has a state once it has rendered. */
-function routesOf(navigation: {
-  getRootState(): { routes: { name: string; state?: unknown }[] } | undefined;
-}) {
-  const state = navigation.getRootState();
-  if (!state) throw new Error('The navigation container has not rendered');
-  return state.routes;
-}
-
 function drawerIsOpen(navigation: ReturnType<typeof renderApp>): boolean {
-  const home = routesOf(navigation)[0]?.state;
+  const home = navigation.getRootState()?.routes[0]?.state;
   return (
     home !== undefined &&
     getDrawerStatusFromState(home as DrawerNavigationState<ParamListBase>) === 'open'
@@ -61,7 +52,7 @@ function drawerIsOpen(navigation: ReturnType<typeof renderApp>): boolean {
 }
 
 const rootRoutes = (navigation: ReturnType<typeof renderApp>) =>
-  routesOf(navigation).map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the home screen drawer', () => {
   beforeEach(() => jest.useFakeTimers());

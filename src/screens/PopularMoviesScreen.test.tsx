@@ -66,17 +66,8 @@ function openPopularScreen() {
   return navigation;
 }
 
-/** The root stack's routes; the container has a state once it has rendered. */
-function routesOf(navigation: {
-  getRootState(): { routes: { name: string; state?: unknown }[] } | undefined;
-}) {
-  const state = navigation.getRootState();
-  if (!state) throw new Error('The navigation container has not rendered');
-  return state.routes;
-}
-
 const rootRoutes = (navigation: ReturnType<typeof openPopularScreen>) =>
-  routesOf(navigation).map((route) => route.name);
+  navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('PopularMoviesScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -90,7 +90,15 @@ function setUp({ nativeModule = true } = {}) {
   const facility = require('./interstitialAd.native') as typeof import('./interstitialAd.native');
   const fake = jest.requireMock('react-native-google-mobile-ads') as FakeSdk;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return { ...facility, fake, warn };
+  /** Asks for one ad as the app does (load, then show at once); resolves once the SDK has it. */
+  const requestAd = async (listener: InterstitialAdListener): Promise<FakeAd> => {
+    const ad = facility.createInterstitialAd(UNIT_ID, TARGETING, listener);
+    ad.load();
+    ad.show(BOTTOM);
+    await flush();
+    return fake.InterstitialAd.created[fake.InterstitialAd.created.length - 1];
+  };
+  return { ...facility, fake, warn, requestAd };
 }
 
 function recorder() {
@@ -132,13 +140,9 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
   });
 
   it('keeps a show request until the ad has loaded, then shows it once', async () => {
-    const { createInterstitialAd, fake } = setUp();
+    const { requestAd } = setUp();
     const { kinds, listener } = recorder();
-    const ad = createInterstitialAd(UNIT_ID, TARGETING, listener);
-    ad.load();
-    ad.show(BOTTOM);
-    await flush();
-    const [sdkAd] = fake.InterstitialAd.created;
+    const sdkAd = await requestAd(listener);
     expect(sdkAd.show).not.toHaveBeenCalled();
 
     sdkAd.emit('loaded');
@@ -150,13 +154,9 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
   });
 
   it('drops the show request when the load fails, and frees the ad', async () => {
-    const { createInterstitialAd, fake } = setUp();
+    const { requestAd } = setUp();
     const { kinds, listener } = recorder();
-    const ad = createInterstitialAd(UNIT_ID, TARGETING, listener);
-    ad.load();
-    ad.show(BOTTOM);
-    await flush();
-    const [sdkAd] = fake.InterstitialAd.created;
+    const sdkAd = await requestAd(listener);
 
     sdkAd.emit('error');
     expect(kinds).toEqual(['failedToLoad']);
@@ -184,13 +184,9 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
   });
 
   it('prints a whole ad life in order, skips revenue reports, and frees the ad when it closes', async () => {
-    const { createInterstitialAd, fake } = setUp();
+    const { requestAd } = setUp();
     const { kinds, listener } = recorder();
-    const ad = createInterstitialAd(UNIT_ID, TARGETING, listener);
-    ad.load();
-    ad.show(BOTTOM);
-    await flush();
-    const [sdkAd] = fake.InterstitialAd.created;
+    const sdkAd = await requestAd(listener);
 
     for (const type of ['loaded', 'opened', 'impression', 'paid', 'clicked']) sdkAd.emit(type);
     expect(sdkAd.destroy).not.toHaveBeenCalled();
@@ -201,12 +197,8 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
   });
 
   it('reports a refused show on the console without throwing', async () => {
-    const { createInterstitialAd, fake, warn } = setUp();
-    const ad = createInterstitialAd(UNIT_ID, TARGETING, () => {});
-    ad.load();
-    ad.show(BOTTOM);
-    await flush();
-    const [sdkAd] = fake.InterstitialAd.created;
+    const { requestAd, warn } = setUp();
+    const sdkAd = await requestAd(() => {});
     sdkAd.show.mockImplementation(() => Promise.reject(new Error('not-ready')));
 
     expect(() => sdkAd.emit('loaded')).not.toThrow();
