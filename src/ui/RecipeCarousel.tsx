@@ -16,6 +16,7 @@ import {
   SETTLE_SPRING,
   builtPages,
   dragPosition,
+  gestureTime,
   releaseVelocity,
   settlePage,
 } from './carouselPaging';
@@ -65,18 +66,18 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
           dragStart.set(position.get());
           // The drag moves the pages from where it was taken, not from where the finger went down.
           dragOrigin.set(event.translationX);
-          lastMove.set({ at: Date.now(), translationX: event.translationX });
+          lastMove.set({ at: gestureTime(), translationX: event.translationX });
         })
         .onUpdate((event) => {
           if (event.translationX !== lastMove.get().translationX) {
-            lastMove.set({ at: Date.now(), translationX: event.translationX });
+            lastMove.set({ at: gestureTime(), translationX: event.translationX });
           }
           position.set(
             dragPosition(dragStart.get(), event.translationX - dragOrigin.get(), pageWidth, count),
           );
         })
         .onEnd((event) => {
-          const velocityX = releaseVelocity(event.velocityX, Date.now() - lastMove.get().at);
+          const velocityX = releaseVelocity(event.velocityX, gestureTime() - lastMove.get().at);
           const page = settlePage(position.get(), velocityX, count);
           const velocity = pageWidth > 0 ? -velocityX / pageWidth : 0;
           position.set(withSpring(page, { ...SETTLE_SPRING, velocity }));

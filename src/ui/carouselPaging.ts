@@ -38,6 +38,12 @@ export function dragPosition(
   return clampPage(start - translationX / pageWidth, count);
 }
 
+/** The time (ms) that gesture callbacks stamp movements with; rendering never reads it. */
+export function gestureTime(): number {
+  'worklet';
+  return Date.now();
+}
+
 /** The speed a drag is released with: none when the finger had already come to rest. */
 export function releaseVelocity(velocityX: number, msSinceLastMove: number): number {
   'worklet';
