@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       interstitialAdUnitId: settings.interstitialAdUnitId,
       baseUrl: settings.baseUrl,
-      apiKey: settings.apiKey,
+      // Left out when there is none: the config's serialiser would turn a null into {}.
+      ...(settings.apiKey === null ? {} : { apiKey: settings.apiKey }),
     },
   };
 };

@@ -10,7 +10,8 @@ function extra(): Extra {
   if (!value?.interstitialAdUnitId || !value.baseUrl) {
     throw new Error('The app was built without its build settings (app.config.ts extra)');
   }
-  return { apiKey: null, ...value } as Extra;
+  const apiKey = typeof value.apiKey === 'string' && value.apiKey !== '' ? value.apiKey : null;
+  return { interstitialAdUnitId: value.interstitialAdUnitId, baseUrl: value.baseUrl, apiKey };
 }
 
 /** The interstitial ad unit of this platform (web has no ad SDK and uses the Android id). */
