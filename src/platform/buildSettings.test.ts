@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { interstitialAdUnitId, movieApiKey, movieBaseUrl } from './buildSettings';
 
@@ -26,9 +27,14 @@ describe('build settings read at run time', () => {
     expect(movieBaseUrl()).toBe(BASE);
   });
 
-  it('picks the Android ad unit outside iOS', () => {
+  it.each([
+    ['ios', UNITS.ios],
+    ['android', UNITS.android],
+    ['web', UNITS.android],
+  ] as const)('on %s uses the ad unit %p', (os, unit) => {
+    jest.replaceProperty(Platform, 'OS', os);
     builtWith({ interstitialAdUnitId: UNITS, baseUrl: BASE });
-    expect(interstitialAdUnitId()).toBe(UNITS.android);
+    expect(interstitialAdUnitId()).toBe(unit);
   });
 
   it.each([[undefined], [{}], [{ baseUrl: BASE }]])(
