@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import { openPage } from './browser.mjs';
 import { tap } from './cdp.mjs';
 import { ROOT_DIR, SHARE_LABEL, WAIT_MS } from './config.mjs';
-import { armDetailWatch, boxOf, describeCards, detailIs, watchReady } from './inPage.mjs';
+import {
+  armDetailWatch,
+  boxOf,
+  cardInView,
+  describeCards,
+  detailIs,
+  watchReady,
+} from './inPage.mjs';
 
 const TOP_RATED_TITLES = JSON.parse(
   readFileSync(join(ROOT_DIR, 'assets/toprated.json'), 'utf8'),
@@ -84,15 +91,13 @@ export async function leaveDetail(page, session, detail, how) {
   } else {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   }
-  const gone = await page
-    .waitForFunction(
-      detailIs,
-      { shareLabel: SHARE_LABEL, title: detail.title, by: detail.by, shown: false },
-      { polling: 'raf', timeout: WAIT_MS },
-    )
-    .then(() => true)
-    .catch(() => false);
-  return gone && (await cards(page).catch(() => ({ centred: null }))).centred !== null;
+  const until = (predicate, arg) =>
+    page
+      .waitForFunction(predicate, arg, { polling: 'raf', timeout: WAIT_MS })
+      .then(() => true)
+      .catch(() => false);
+  const watch = { shareLabel: SHARE_LABEL, title: detail.title, by: detail.by, shown: false };
+  return (await until(detailIs, watch)) && (await until(cardInView, TOP_RATED_CARDS));
 }
 
 /**

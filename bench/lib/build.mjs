@@ -2,15 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import { APP_OUT, BLANK_DIR, BLANK_OUT, MOVIE_API_KEY, ROOT_DIR } from './config.mjs';
+import { APP_OUT, BLANK_DIR, BLANK_OUT, MOVIE_API_KEY, PROFILE_OUT, ROOT_DIR } from './config.mjs';
 
-function exportWeb(projectDir, outDir, env) {
+function exportWeb(projectDir, outDir, env, extraArgs = []) {
   rmSync(outDir, { recursive: true, force: true });
   const started = performance.now();
   // The project folder is passed explicitly, so each build reads only its own app config.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, projectDir],
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extraArgs, projectDir],
     { cwd: ROOT_DIR, env: { ...process.env, EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
@@ -25,4 +25,9 @@ export function buildExports() {
     app: exportWeb(ROOT_DIR, APP_OUT, { MOVIE_API_KEY }),
     blank: exportWeb(BLANK_DIR, BLANK_OUT, {}),
   };
+}
+
+/** Exports the app as the bench measures it, with source maps beside it, for profiling. */
+export function buildProfileExport() {
+  return exportWeb(ROOT_DIR, PROFILE_OUT, { MOVIE_API_KEY }, ['--source-maps']);
 }

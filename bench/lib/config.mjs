@@ -8,6 +8,7 @@ export const OUT_DIR = join(BENCH_DIR, 'out');
 export const APP_OUT = join(OUT_DIR, 'app');
 export const BLANK_DIR = join(BENCH_DIR, 'blank');
 export const BLANK_OUT = join(OUT_DIR, 'blank');
+export const PROFILE_OUT = join(OUT_DIR, 'profile');
 
 /** A made-up key of the right form, so the app sends its movie request (the bench answers it). */
 export const MOVIE_API_KEY = '0123456789abcdef0123456789abcdef';
@@ -44,7 +45,7 @@ export const BUILD = !process.argv.includes('--no-build');
 
 export const RUNS = QUICK
   ? { startup: 1, pacingWindows: 1, tabWindows: 1, detail: 1, scale: 1, memory: 1 }
-  : { startup: 5, pacingWindows: 5, tabWindows: 3, detail: 5, scale: 3, memory: 1 };
+  : { startup: 5, pacingWindows: 5, tabWindows: 3, detail: 5, scale: 5, memory: 1 };
 
 export const PACING_WINDOW_MS = 3000;
 export const ENTRANCE_WINDOW_MS = 1500;

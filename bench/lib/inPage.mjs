@@ -68,6 +68,16 @@ export function describeCards(cardName) {
   return { count: cards.length, centred: best };
 }
 
+/** True when a card named to match `cardName` has a box inside the viewport. */
+export function cardInView(cardName) {
+  const named = new RegExp(cardName);
+  return Array.from(document.querySelectorAll('[role="button"]')).some((element) => {
+    if (!named.test(element.getAttribute('aria-label') ?? element.textContent ?? '')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  });
+}
+
 /** The box of the first element matching `selector` that has one; null when there is none. */
 export function boxOf(selector) {
   for (const element of document.querySelectorAll(selector)) {

@@ -1,6 +1,7 @@
 // Memory: the JS heap after 30 round trips to a detail screen and back, against after the first.
 import { leaveDetail, openAndWait, openDetail, TOP_RATED_CARDS } from '../app.mjs';
 import { heapAfterGc } from '../cdp.mjs';
+import { bytesOutsideCode, heapByKind, takeHeapSnapshot } from '../heapSnapshot.mjs';
 import { ROUND_TRIPS, RUNS } from '../config.mjs';
 
 const mb = (bytes) => bytes / 2 ** 20;
@@ -11,17 +12,31 @@ async function roundTrip(page, session, how) {
   return detail !== null && (await leaveDetail(page, session, detail, how));
 }
 
+/**
+ * Both readings of the heap: in use after a collection, as the budget reads it, and outside
+ * compiled code, from a heap snapshot (the engine's optimised code grows with every repetition
+ * of the same work, whatever the app keeps).
+ */
+async function readHeap(session) {
+  const used = await heapAfterGc(session);
+  return { used, outsideCode: bytesOutsideCode(heapByKind(await takeHeapSnapshot(session))) };
+}
+
 async function once(browser, url, cpuRate, how) {
-  const opened = await openAndWait(browser, url, { cpuRate, ready: { cardName: TOP_RATED_CARDS } });
+  const opened = await openAndWait(browser, url, {
+    cpuRate,
+    ready: { cardName: TOP_RATED_CARDS },
+  });
   try {
     if (opened.readyMs === null || !(await roundTrip(opened.page, opened.session, how)))
       return null;
-    const first = await heapAfterGc(opened.session);
+    const first = await readHeap(opened.session);
     for (let trip = 2; trip <= ROUND_TRIPS; trip++) {
-      if (!(await roundTrip(opened.page, opened.session, how)))
+      if (!(await roundTrip(opened.page, opened.session, how))) {
         return { first, last: null, trips: trip - 1 };
+      }
     }
-    return { first, last: await heapAfterGc(opened.session), trips: ROUND_TRIPS };
+    return { first, last: await readHeap(opened.session), trips: ROUND_TRIPS };
   } finally {
     await opened.close();
   }
@@ -42,26 +57,38 @@ export async function measureMemory({ browser, urls, mode, caps, results }) {
         ? `a run stopped after ${broken.trips} round trips`
         : `back by the ${caps.back === 'arrow' ? 'back arrow' : 'history'}`;
   const timed = runs.length ? runs : [null];
-  results.add(
-    mode.name,
+  const reading = (run, which, key) => (run?.[which] ? run[which][key] : null);
+  const growth = (run, key) => {
+    const first = reading(run, 'first', key);
+    const last = reading(run, 'last', key);
+    return first !== null && last !== null ? (100 * (last - first)) / first : null;
+  };
+  const add = (id, label, unit, values, text) =>
+    results.add(mode.name, id, label, unit, values, text);
+  add(
     'memory.first',
     'Memory: heap after 1 round trip',
     'MB',
-    timed.map((r) => r && mb(r.first)),
+    timed.map((r) => reading(r, 'first', 'used') && mb(reading(r, 'first', 'used'))),
     note,
   );
-  results.add(
-    mode.name,
+  add(
     'memory.last',
     `Memory: heap after ${ROUND_TRIPS} round trips`,
     'MB',
-    timed.map((r) => (r?.last != null ? mb(r.last) : null)),
+    timed.map((r) => reading(r, 'last', 'used') && mb(reading(r, 'last', 'used'))),
   );
-  results.add(
-    mode.name,
+  add(
     'memory.growth',
     `Memory: growth over ${ROUND_TRIPS - 1} more trips`,
     '%',
-    timed.map((r) => (r?.last != null ? (100 * (r.last - r.first)) / r.first : null)),
+    timed.map((r) => growth(r, 'used')),
+  );
+  add(
+    'memory.growthOutsideCode',
+    'Memory: growth outside compiled code',
+    '%',
+    timed.map((r) => growth(r, 'outsideCode')),
+    'heap snapshot, no budget: compiled code grows as the engine optimises',
   );
 }
