@@ -2,7 +2,7 @@
 // Every step runs even when an earlier one fails, so one run shows every problem; the
 // closing line sums up the tests that Jest and Playwright ran.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { runE2e } from './e2e.mjs';
 
@@ -26,16 +26,15 @@ function readJson(path) {
   }
 }
 
-mkdirSync('test-results', { recursive: true });
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
 step('type check', () => command('npx', ['tsc', '--noEmit']));
 step('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
-step('jest', () =>
-  command('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']),
-);
+step('jest', () => command('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']));
 step('browser tests', () => runE2e().ok);
 
-const jest = readJson('test-results/jest.json');
-const e2e = readJson('test-results/e2e.json');
+const jest = readJson('reports/jest.json');
+const e2e = readJson('reports/e2e.json');
 const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
 const failed =
   (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
