@@ -9,6 +9,7 @@ import type { RecipeRecord } from '../models/RecipeRecord';
 import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/frameClock';
 import { share } from '../platform/share/share';
 import Detalles from './Detalles';
+import { lentilSoupRecord as lentilSoup } from '../models/testing/lentilSoup';
 
 jest.mock('../platform/share/share', () => ({ share: jest.fn() }));
 // The test renderer measures nothing: the screen's box is that of a 360 × 740 window.
@@ -24,16 +25,6 @@ type Props = ComponentProps<typeof Detalles>;
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 740 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
-const lentilSoup: RecipeRecord = {
-  cookTime: '30 minutes',
-  imagen: 'https://pictures.example/lentil-soup.jpg',
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10 minutes',
-  servings: '4 Persons',
-  titulo: 'Lentil soup',
 };
 
 const LENTIL_SHARE_TEXT =

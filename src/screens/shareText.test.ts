@@ -1,16 +1,6 @@
 import { formRecipeRecord } from '../models/formRecipeRecord';
-import type { RecipeRecord } from '../models/RecipeRecord';
 import { buildShareText, SHARE_SUBJECT } from './shareText';
-
-const lentilSoup: RecipeRecord = {
-  cookTime: '30 minutes',
-  imagen: 'https://pictures.example/lentil-soup.jpg',
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10 minutes',
-  servings: '4 Persons',
-  titulo: 'Lentil soup',
-};
+import { lentilSoupRecord as lentilSoup } from '../models/testing/lentilSoup';
 
 describe('buildShareText', () => {
   it('renders the recipe as six sections separated by an empty line', () => {
