@@ -182,6 +182,31 @@ test.describe('recipe carousel', () => {
     expect(consoleLines).toEqual(seven);
   });
 
+  test('a tab left and come back to starts anew: first card, "false" first, an ad due', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    await openWith(page, (body) => recipeFiles.serve('toprated', body), FIVE);
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect.poll(() => consoleLines).toContain('InterstitialAd event is failedToLoad');
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await expectCentred(page, 'Salad');
+
+    await page.getByRole('tab', { name: 'latest' }).click();
+    await expect(page.getByRole('button', { name: 'Soup' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Vegetable Paella' })).toBeVisible();
+    consoleLines.length = 0;
+    await page.getByRole('tab', { name: 'Top Rated' }).click();
+    await expectCentred(page, 'Soup');
+    await expect.poll(() => consoleLines).toEqual(['false', 'true']);
+
+    // The page's state is new, so its first opening asks for an ad again.
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect.poll(() => consoleLines).toContain('InterstitialAd event is failedToLoad');
+  });
+
   test('a drag that starts on a card, or a tap outside its rounded frame, opens nothing', async ({
     page,
     recipeFiles,

@@ -13,6 +13,7 @@ describe('tab pages', () => {
     ['jumping from 0 to 2 skips tab 1', 1, animating(0, 2), '0,2'],
     ['jumping from 2 to 0 skips tab 1', 0.5, animating(2, 0), '0,2'],
     ['a finished jump shows its target only', 2, animating(0, 2), '2'],
+    ['a first frame from just before the start of 1 to 0', 1.005, animating(1, 0), '1'],
   ])('%s shows pages %p', (_name, value, motion, key) => {
     expect(visiblePagesKey(value, motion, 3)).toBe(key);
   });

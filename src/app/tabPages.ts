@@ -1,4 +1,4 @@
-import type { TabMotion } from './tabProgress';
+import { heldValue, type TabMotion } from './tabProgress';
 
 function isWarp(motion: TabMotion): motion is Extract<TabMotion, { kind: 'animating' }> {
   'worklet';
@@ -10,8 +10,9 @@ function isWarp(motion: TabMotion): motion is Extract<TabMotion, { kind: 'animat
  * A jump over several tabs slides only one page width: the target page is drawn right
  * next to the page that is leaving, so the pages in between are never built.
  */
-export function pageOffset(page: number, value: number, motion: TabMotion): number {
+export function pageOffset(page: number, rawValue: number, motion: TabMotion): number {
   'worklet';
+  const value = heldValue(rawValue, motion);
   if (isWarp(motion)) {
     const direction = Math.sign(motion.to - motion.from);
     const travelled = Math.abs(value - motion.from) / Math.abs(motion.to - motion.from);

@@ -19,6 +19,7 @@ describe('tabProgress', () => {
     ['animating 0 to 2, a quarter of the way', 0.5, animating(0, 2), [0.75, 0, 0.25]],
     ['animating 2 to 1, at the start', 2, animating(2, 1), [0, 0, 1]],
     ['animating 2 to 1, at the end', 1, animating(2, 1), [0, 1, 0]],
+    ['animating 1 to 0, a first frame from before the start', 1.005, animating(1, 0), [0, 1, 0]],
   ])('%s', (_name, value, motion, expected) => {
     progressOfAll(value, motion).forEach((p, tab) => expect(p).toBeCloseTo(expected[tab], 10));
   });

@@ -7,9 +7,23 @@
 export type TabMotion =
   { kind: 'settled'; index: number } | { kind: 'animating'; from: number; to: number };
 
-/** p of tab `tab` when the controller's value is `value`. */
-export function tabProgress(tab: number, value: number, motion: TabMotion): number {
+/**
+ * The controller's value, held within the tabs it is animating between: the frame clock can
+ * run an animation's first frame from a moment just before it started.
+ */
+export function heldValue(value: number, motion: TabMotion): number {
   'worklet';
+  if (motion.kind !== 'animating') return value;
+  return Math.min(
+    Math.max(motion.from, motion.to),
+    Math.max(Math.min(motion.from, motion.to), value),
+  );
+}
+
+/** p of tab `tab` when the controller's value is `rawValue`. */
+export function tabProgress(tab: number, rawValue: number, motion: TabMotion): number {
+  'worklet';
+  const value = heldValue(rawValue, motion);
   if (motion.kind === 'animating' && motion.from !== motion.to) {
     const distance = Math.abs(value - motion.to) / Math.abs(motion.to - motion.from);
     if (tab === motion.to) return 1 - distance;
