@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // On the web, worklets run on the page's one thread: their copies for a native UI runtime
+    // would only add weight to the bundle.
+    presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
+    plugins: isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
   };
 };
