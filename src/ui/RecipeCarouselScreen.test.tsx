@@ -30,6 +30,19 @@ jest.mock('../platform/assetReader', () => ({
 jest.mock('../screens/Backdrop', () => () => null);
 jest.mock('./requestInterstitialAd', () => ({ requestInterstitialAd: jest.fn() }));
 jest.mock('../blocs/startMovieFetch', () => ({ startMovieFetch: jest.fn() }));
+// The real card, with a record of which cards were built.
+const mockCardBuilds: string[] = [];
+jest.mock('./CardWidget', () => {
+  const actual = jest.requireActual('./CardWidget');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: { label: string }) => {
+      mockCardBuilds.push(props.label);
+      return actual.default(props);
+    },
+  };
+});
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -168,6 +181,23 @@ describe('the carousel', () => {
         await act(async () => jest.advanceTimersByTime(2000));
       }
       expect(builtTitles()).toEqual(['Recipe 2', 'Recipe 3', 'Recipe 4', 'Recipe 5', 'Recipe 6']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('builds only the page that comes into view when it moves on, not the pages it keeps', async () => {
+    jest.useFakeTimers();
+    try {
+      serve('assets/toprated.json', JSON.stringify(many.slice(0, 20)));
+      await showTopRated();
+      swipe(-400, -1000);
+      await act(async () => jest.advanceTimersByTime(2000));
+      mockCardBuilds.length = 0;
+      swipe(-400, -1000);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(builtTitles()).toEqual(['Recipe 0', 'Recipe 1', 'Recipe 2', 'Recipe 3', 'Recipe 4']);
+      expect(mockCardBuilds).toEqual(['Recipe 4']);
     } finally {
       jest.useRealTimers();
     }

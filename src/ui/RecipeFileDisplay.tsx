@@ -56,9 +56,7 @@ export default function RecipeFileDisplay({ path, onOpenRecipe }: Props) {
   return (
     <RecipeCarousel
       count={recipes.length}
-      renderPage={(index) => (
-        <RecipePage recipe={recipes[index]} onTap={() => onOpenRecipe(recipes[index])} />
-      )}
+      renderPage={(index) => <RecipePage recipe={recipes[index]} onOpen={onOpenRecipe} />}
     />
   );
 }

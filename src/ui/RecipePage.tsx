@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import CardWidget, { cardBoxSize } from './CardWidget';
@@ -6,7 +6,8 @@ import CardWidget, { cardBoxSize } from './CardWidget';
 type Props = {
   /** One element of the recipe file, as read. */
   recipe: unknown;
-  onTap: () => void;
+  /** A tap on this page's card, given the recipe as read. */
+  onOpen: (recipe: unknown) => void;
 };
 
 function member(recipe: unknown, key: string): unknown {
@@ -23,15 +24,19 @@ export function cardLabel(recipe: unknown): string {
 
 /**
  * One carousel page: the recipe's card, or a placeholder when its picture member is no text.
- * A recipe without a picture gets the card's empty white panel.
+ * A recipe without a picture gets the card's empty white panel. Memoised, so a page the
+ * carousel keeps is not built again each time the centre page changes.
  */
-export default function RecipePage({ recipe, onTap }: Props) {
+function RecipePage({ recipe, onOpen }: Props) {
+  const onTap = useCallback(() => onOpen(recipe), [onOpen, recipe]);
   const imagen = member(recipe, 'imagen');
   if (imagen == null || typeof imagen === 'string') {
     return <CardWidget imagen={imagen ?? null} label={cardLabel(recipe)} onTap={onTap} />;
   }
   return <PicturePlaceholder imagen={imagen} />;
 }
+
+export default memo(RecipePage);
 
 function PicturePlaceholder({ imagen }: { imagen: unknown }) {
   const { width, height } = useWindowDimensions();

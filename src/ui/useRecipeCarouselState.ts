@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import type { DetailHostParamList } from '../app/navigationTypes';
 import { formRecipeRecord } from '../models/formRecipeRecord';
@@ -18,31 +18,35 @@ export function useRecipeCarouselState() {
   const adDue = useRef(true);
   const [, rebuild] = useReducer((rebuilds: number) => rebuilds + 1, 0);
 
-  const openAd = () => {
-    requestInterstitialAd();
-    adDue.current = !adDue.current;
-    rebuild();
-  };
-
-  const openDetailpage = (record: RecipeRecord) => {
-    const opening = paceOpening(adDue.current);
-    if (opening.requestsAd) openAd();
-    else adDue.current = opening.adDueAfter;
-    navigation.dispatch(StackActions.push('Detail', { record }));
-  };
-
   /** A tap on a card: the recipe's record, its seven console lines, then its detail page. */
-  const openRecipe = (recipe: unknown) => {
-    let record: RecipeRecord;
-    try {
-      record = formRecipeRecord(recipe);
-    } catch (error) {
-      console.error(`This recipe cannot be opened: ${(error as Error).message}`);
-      return;
-    }
-    for (const line of recipeLines(record)) console.log(line);
-    openDetailpage(record);
-  };
+  // Kept the same between renders, so the carousel's pages need not be built again.
+  const openRecipe = useCallback(
+    (recipe: unknown) => {
+      const openAd = () => {
+        requestInterstitialAd();
+        adDue.current = !adDue.current;
+        rebuild();
+      };
+
+      const openDetailpage = (record: RecipeRecord) => {
+        const opening = paceOpening(adDue.current);
+        if (opening.requestsAd) openAd();
+        else adDue.current = opening.adDueAfter;
+        navigation.dispatch(StackActions.push('Detail', { record }));
+      };
+
+      let record: RecipeRecord;
+      try {
+        record = formRecipeRecord(recipe);
+      } catch (error) {
+        console.error(`This recipe cannot be opened: ${(error as Error).message}`);
+        return;
+      }
+      for (const line of recipeLines(record)) console.log(line);
+      openDetailpage(record);
+    },
+    [navigation],
+  );
 
   return { openRecipe };
 }
