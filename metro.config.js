@@ -23,6 +23,13 @@ const transformerPath = path.join(__dirname, 'metro.transformer.js');
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
+
+// Build and test output of this project (web exports, reports) is never part of the app.
+const outputFolders = ['dist', 'bench/out', 'reports', 'test-results'].map(
+  (folder) =>
+    new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
+);
+config.resolver.blockList = [...[config.resolver.blockList].flat(), ...outputFolders];
 config.transformerPath = transformerPath;
 config.cacheVersion = [
   config.cacheVersion,
