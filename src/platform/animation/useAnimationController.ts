@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useFrameCallback,
   useSharedValue,
   type DerivedValue,
+  type FrameCallback,
   type FrameInfo,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAnimationsPaused } from './AnimationPause';
 import { linear, type Easing } from './easing';
 import { playbackPosition, type PlaybackMode } from './playback';
 
@@ -42,6 +45,10 @@ function checkOptions({ duration, delay = 0, startPosition = 0 }: ControllerOpti
  * creation stay in use; when the host renders again with another duration or mode, the motion is
  * re-anchored at the frame where the change arrives, so t goes on from where it was without a jump.
  * Removing the host stops the frame callback, and with it any delay still running.
+ *
+ * The frame callback only runs while it can change t: a `playOnce` motion that has reached 1 stops
+ * it (holding its end value), and so does a pause (`PauseAnimations`). Both are switched from the JS
+ * side, between frames, as the frame-callback registry must not lose a callback while it runs it.
  */
 export function useAnimationController(options: ControllerOptions): DerivedValue<number> {
   checkOptions(options);
@@ -59,6 +66,30 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
   const appliedDuration = useSharedValue(duration);
   const requestedMode = useSharedValue(mode);
   const requestedDuration = useSharedValue(duration);
+  /** Counts the requests (mode, duration) the host has made, so a late report of a finish is known. */
+  const request = useSharedValue(0);
+  const finishReported = useSharedValue(-1);
+  const paused = useAnimationsPaused();
+  const pausedNow = useRef(paused);
+  const finished = useRef(false);
+  const frameCallback = useRef<FrameCallback | null>(null);
+
+  const updateActivity = useCallback(() => {
+    const callback = frameCallback.current;
+    const active = !pausedNow.current && !finished.current;
+    if (callback && callback.isActive !== active) {
+      callback.setActive(active);
+    }
+  }, []);
+  const onFinished = useCallback(
+    (finishedRequest: number) => {
+      if (finishedRequest === request.get()) {
+        finished.current = true;
+        updateActivity();
+      }
+    },
+    [request, updateActivity],
+  );
 
   const onFrame = useCallback(
     ({ timestamp }: FrameInfo) => {
@@ -89,24 +120,49 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
       if (eased !== value.get()) {
         value.set(eased);
       }
+      // Requests are applied at the top of each frame, so this is the finish of the latest one.
+      if (appliedMode.get() === 'playOnce' && t >= 1 && finishReported.get() !== request.get()) {
+        finishReported.set(request.get());
+        scheduleOnRN(onFinished, request.get());
+      }
     },
     [
       appliedDuration,
       appliedMode,
       creation,
+      finishReported,
+      onFinished,
       origin,
       originPhase,
+      request,
       requestedDuration,
       requestedMode,
       value,
     ],
   );
-  useFrameCallback(onFrame);
+  const registered = useFrameCallback(onFrame);
 
   useEffect(() => {
-    requestedMode.set(mode);
-    requestedDuration.set(duration);
-  }, [mode, duration, requestedMode, requestedDuration]);
+    frameCallback.current = registered;
+    pausedNow.current = paused;
+    if (requestedMode.get() !== mode || requestedDuration.get() !== duration) {
+      requestedMode.set(mode);
+      requestedDuration.set(duration);
+      request.set(request.get() + 1);
+      // The worklet applies the new request and, if it is still a finished `playOnce`, says so again.
+      finished.current = false;
+    }
+    updateActivity();
+  }, [
+    mode,
+    duration,
+    paused,
+    registered,
+    request,
+    requestedMode,
+    requestedDuration,
+    updateActivity,
+  ]);
 
   return value;
 }
