@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { LinearGradient, Path } from 'react-native-svg';
 
@@ -62,5 +64,45 @@ describe('Backdrop', () => {
       CurvePainter(((2 * Math.PI) / 5556) * 1000 + Math.PI, 360, 120),
       CurvePainter(((2 * Math.PI) / 4167) * 1000 + Math.PI / 2, 360, 220),
     ]);
+  });
+});
+
+describe('Backdrop under another screen', () => {
+  type Screens = { Recipes: undefined; Cover: undefined };
+  const Stack = createNativeStackNavigator<Screens>();
+  const Cover = () => <Text>cover</Text>;
+
+  function drawnColors(): [number, number] {
+    const [gradient] = screen.UNSAFE_getAllByType(LinearGradient);
+    const [, top, , bottom] = gradient.props.jestAnimatedProps.value.gradient;
+    return [top >>> 0, bottom >>> 0];
+  }
+
+  it('pauses while covered and comes back where the time since its creation says', () => {
+    const navigation = createNavigationContainerRef<Screens>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Recipes" component={Backdrop} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    advanceToFirstFrame();
+    advanceBy(750);
+    expect(drawnColors()).toEqual([0xff88add5, 0xff854794]);
+
+    act(() => navigation.navigate('Cover'));
+    expect(screen.getByText('cover')).toBeTruthy();
+    advanceBy(1500);
+    // Nothing is drawn while covered.
+    expect(drawnColors()).toEqual([0xff88add5, 0xff854794]);
+
+    act(() => navigation.goBack());
+    advanceBy(750);
+    // 3000 ms after creation: the turning point of the cycle, not 750 ms further on from the pause.
+    expect(drawnColors()).toEqual([0xff01579b, 0xff1e87e4]);
+    advanceBy(1500);
+    expect(drawnColors()).toEqual([0xff5b90c2, 0xff635daf]);
   });
 });

@@ -1,6 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PauseAnimations } from '../platform/animation/AnimationPause';
+import { animatedLayer } from '../platform/animation/layerStyle';
+import { useScreenFocused } from '../platform/animation/useScreenFocused';
 import AnimatedBackground from './AnimatedBackground';
 import AnimatedWave from './AnimatedWave';
 
@@ -13,15 +16,20 @@ export function onBottom(wave: ReactElement) {
  * The layers under every recipe screen, from the bottom up: the drifting gradient and three waves
  * of different height, speed and phase. It fills its parent, takes no touches and clips the waves.
  * It has no props, so a host that renders again leaves it, and its running animations, untouched.
+ * While another screen covers its screen it pauses: nothing is drawn per frame, and when the screen
+ * is shown again every layer is where the time since its creation says.
  */
 function Backdrop() {
+  const covered = !useScreenFocused();
   return (
-    <View style={styles.fill}>
-      <AnimatedBackground />
-      {onBottom(<AnimatedWave height={180} speed={1.0} offset={0} />)}
-      {onBottom(<AnimatedWave height={120} speed={0.9} offset={Math.PI} />)}
-      {onBottom(<AnimatedWave height={220} speed={1.2} offset={Math.PI / 2} />)}
-    </View>
+    <PauseAnimations when={covered}>
+      <View style={styles.fill}>
+        <AnimatedBackground />
+        {onBottom(<AnimatedWave height={180} speed={1.0} offset={0} />)}
+        {onBottom(<AnimatedWave height={120} speed={0.9} offset={Math.PI} />)}
+        {onBottom(<AnimatedWave height={220} speed={1.2} offset={Math.PI / 2} />)}
+      </View>
+    </PauseAnimations>
   );
 }
 
@@ -32,6 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     pointerEvents: 'none',
+    ...animatedLayer,
   },
 });
 

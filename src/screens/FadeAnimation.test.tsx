@@ -163,4 +163,15 @@ describe('FadeAnimation', () => {
     advanceBy(2000);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('holds its end state once finished, without running per frame', () => {
+    mount(1);
+    advanceBy(1100);
+    expect(jest.getTimerCount()).toBe(0);
+    advanceBy(3000);
+    expect(entranceOf('Ingredients')).toEqual({
+      opacity: 0.9999,
+      translateY: expect.closeTo(0, 3),
+    });
+  });
 });

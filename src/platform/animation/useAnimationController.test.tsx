@@ -2,6 +2,7 @@ import { Profiler, useEffect } from 'react';
 import type { DerivedValue } from 'react-native-reanimated';
 import { render } from '@testing-library/react-native';
 
+import { PauseAnimations } from './AnimationPause';
 import { easeOut } from './easing';
 import { advanceBy, advanceToFirstFrame, installFakeFrameClock } from './testing/frameClock';
 import { useAnimationController, type ControllerOptions } from './useAnimationController';
@@ -161,5 +162,50 @@ describe('useAnimationController', () => {
   ])('refuses %o', (bad, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe mode="loop" duration={1000} {...bad} />)).toThrow(message);
+  });
+
+  describe('frame clock', () => {
+    it('stops once a play-once motion has finished, holding t at 1', () => {
+      sample({ mode: 'playOnce', duration: 500, delay: 200 }, [0]);
+      advanceBy(650);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      advanceBy(100);
+      expect(t()).toBe(1);
+      expect(jest.getTimerCount()).toBe(0);
+      advanceBy(2000);
+      expect(t()).toBe(1);
+    });
+
+    it('runs again for a new request after the finish, going on from where t is', () => {
+      const view = render(<Probe mode="playOnce" duration={1000} />);
+      advanceToFirstFrame();
+      advanceBy(1500);
+      expect(jest.getTimerCount()).toBe(0);
+      view.rerender(<Probe mode="loop" duration={1000} />);
+      advanceBy(250);
+      expect(t()).toBeCloseTo(0.25, 2);
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+    });
+
+    it('runs no frames while paused, and comes back at the value of the elapsed time', () => {
+      const paused = (when: boolean) => (
+        <PauseAnimations when={when}>
+          <Probe mode="mirror" duration={3000} />
+        </PauseAnimations>
+      );
+      const view = render(paused(false));
+      advanceToFirstFrame();
+      advanceBy(750);
+      view.rerender(paused(true));
+      advanceBy(1);
+      const atPause = t();
+      expect(jest.getTimerCount()).toBe(0);
+      advanceBy(2000);
+      expect(t()).toBe(atPause);
+      view.rerender(paused(false));
+      advanceBy(1250);
+      // 4001 ms after the first frame: on the way back of the second leg, not 1250 ms after the pause.
+      expect(t()).toBeCloseTo(2 - 4001 / 3000, 9);
+    });
   });
 });

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAnimationsPaused } from './AnimationPause';
 import { linear, type Easing } from './easing';
 import { playbackPosition, type PlaybackMode } from './playback';
+import { stopFrameCallback } from './stopFrameCallback';
 
 export interface ControllerOptions {
   mode: PlaybackMode;
@@ -78,7 +79,11 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
     const callback = frameCallback.current;
     const active = !pausedNow.current && !finished.current;
     if (callback && callback.isActive !== active) {
-      callback.setActive(active);
+      if (active) {
+        callback.setActive(true);
+      } else {
+        stopFrameCallback(callback);
+      }
     }
   }, []);
   const onFinished = useCallback(
