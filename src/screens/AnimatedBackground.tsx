@@ -4,6 +4,7 @@ import { useDerivedValue } from 'react-native-reanimated';
 import Svg, { Defs, Rect } from 'react-native-svg';
 
 import AnimatedVerticalGradient from '../platform/animation/AnimatedVerticalGradient';
+import { animatedLayer } from '../platform/animation/layerStyle';
 import { colorTrack, multiTrackTween, trackValue } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
 
@@ -24,7 +25,7 @@ function AnimatedBackground() {
   const top = useDerivedValue(() => trackValue(backgroundTween, 'color1', t.get()));
   const bottom = useDerivedValue(() => trackValue(backgroundTween, 'color2', t.get()));
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={styles.fill}>
       <Svg width="100%" height="100%">
         <Defs>
           <AnimatedVerticalGradient id={gradientId} top={top} bottom={bottom} />
@@ -34,5 +35,7 @@ function AnimatedBackground() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill, ...animatedLayer } });
 
 export default memo(AnimatedBackground);

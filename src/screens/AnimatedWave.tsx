@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
 
+import AnimatedSvgPath from '../platform/animation/AnimatedSvgPath';
 import { roundHalfAwayFromZero } from '../platform/animation/rounding';
 import { evaluatePlainTween, plainTween } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
@@ -13,8 +14,6 @@ const BASE_CYCLE = 5000;
 const MAX_SPEED = 10000;
 
 const phaseTween = plainTween(0, 2 * Math.PI);
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /** ms of one full turn of the phase at `speed`: round(5000 ÷ speed), halves away from zero. */
 export function waveCycle(speed: number): number {
@@ -51,13 +50,13 @@ function AnimatedWave({ height, speed, offset }: Props) {
     (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
     [width],
   );
-  const animatedProps = useAnimatedProps(() => ({
-    d: CurvePainter(evaluatePlainTween(phaseTween, turn.get()) + offset, width.get(), height),
-  }));
+  const outline = useDerivedValue(() =>
+    CurvePainter(evaluatePlainTween(phaseTween, turn.get()) + offset, width.get(), height),
+  );
   return (
     <View style={{ alignSelf: 'stretch', height }} onLayout={onLayout}>
       <Svg width="100%" height="100%">
-        <AnimatedPath animatedProps={animatedProps} fill={curveFill} />
+        <AnimatedSvgPath d={outline} fill={curveFill} />
       </Svg>
     </View>
   );

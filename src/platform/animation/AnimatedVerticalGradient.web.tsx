@@ -1,26 +1,40 @@
-import Animated, { useAnimatedProps } from 'react-native-reanimated';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { useRef } from 'react';
+import { useAnimatedReaction, type DerivedValue } from 'react-native-reanimated';
+import { LinearGradient } from 'react-native-svg';
 
 import type { AnimatedVerticalGradientProps } from './AnimatedVerticalGradient';
 import { argbToCss } from './cssColor';
 
-const AnimatedStop = Animated.createAnimatedComponent(Stop);
+/** Keeps a `<stop>` element's colour on an ARGB shared value, writing only when it changes. */
+function useStopColor(color: DerivedValue<number>) {
+  const stop = useRef<SVGStopElement>(null);
+  useAnimatedReaction(
+    () => color.get(),
+    (argb, previous) => {
+      if (argb !== previous) {
+        stop.current?.setAttribute('stop-color', argbToCss(argb));
+      }
+    },
+  );
+  return stop;
+}
 
 /**
  * A top-to-bottom gradient whose two colours follow shared values. In the browser each stop is a
- * real `<stop>` element, so Reanimated sets its `stop-color` directly on every frame.
+ * real `<stop>` element and the worklets run on the page's thread, so a new colour is written
+ * straight to its `stop-color`.
  */
 export default function AnimatedVerticalGradient({
   id,
   top,
   bottom,
 }: AnimatedVerticalGradientProps) {
-  const topStop = useAnimatedProps(() => ({ stopColor: argbToCss(top.get()) }));
-  const bottomStop = useAnimatedProps(() => ({ stopColor: argbToCss(bottom.get()) }));
+  const topStop = useStopColor(top);
+  const bottomStop = useStopColor(bottom);
   return (
     <LinearGradient id={id} x1="0%" y1="0%" x2="0%" y2="100%">
-      <AnimatedStop offset="0" animatedProps={topStop} />
-      <AnimatedStop offset="1" animatedProps={bottomStop} />
+      <stop ref={topStop} offset="0" stopColor={argbToCss(top.get())} />
+      <stop ref={bottomStop} offset="1" stopColor={argbToCss(bottom.get())} />
     </LinearGradient>
   );
 }
