@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -45,13 +45,16 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   const dragOrigin = useSharedValue(0);
   const lastMove = useSharedValue({ at: 0, translationX: 0 });
   const [centre, setCentre] = useState(0);
+  // Building the page that comes into view may take longer than a frame: as a transition React
+  // spreads it over frames instead of holding up the drag.
+  const moveCentre = (page: number) => startTransition(() => setCentre(page));
 
   useTakesHorizontalDrags(count > 0);
 
   useAnimatedReaction(
     () => Math.round(position.get()),
     (page, previous) => {
-      if (page !== previous) scheduleOnRN(setCentre, page);
+      if (page !== previous) scheduleOnRN(moveCentre, page);
     },
   );
 
