@@ -45,9 +45,11 @@ jest.mock('./CardWidget', () => {
 });
 
 const mockDispatch = jest.fn();
+const mockNavigation = { dispatch: mockDispatch };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  // The same object on every render, as the real navigation prop is.
+  useNavigation: () => mockNavigation,
 }));
 
 const soup = {
@@ -275,6 +277,16 @@ describe('a tap on a card', () => {
       [5, 1, 1],
     ]);
     expect(mockDispatch).toHaveBeenCalledTimes(5);
+  });
+
+  it('rebuilds the screen for an ad request without building its cards again', async () => {
+    serve('assets/toprated.json', JSON.stringify([soup, salad]));
+    await showTopRated();
+    logged = [];
+    mockCardBuilds.length = 0;
+    tapCard('Lentil soup');
+    expect(logged.filter((line) => line === 'true')).toHaveLength(1);
+    expect(mockCardBuilds).toEqual([]);
   });
 
   it('counts openings per created screen: a new screen requests an ad first again', async () => {

@@ -25,7 +25,8 @@ export function cardLabel(recipe: unknown): string {
 /**
  * One carousel page: the recipe's card, or a placeholder when its picture member is no text.
  * A recipe without a picture gets the card's empty white panel. Memoised, so a page the
- * carousel keeps is not built again each time the centre page changes.
+ * carousel keeps is not built again each time the centre page changes, nor when the screen is
+ * rebuilt and the file parsed anew into equal recipes.
  */
 function RecipePage({ recipe, onOpen }: Props) {
   const onTap = useCallback(() => onOpen(recipe), [onOpen, recipe]);
@@ -36,7 +37,15 @@ function RecipePage({ recipe, onOpen }: Props) {
   return <PicturePlaceholder imagen={imagen} />;
 }
 
-export default memo(RecipePage);
+function samePage(before: Props, after: Props): boolean {
+  return (
+    before.onOpen === after.onOpen &&
+    (before.recipe === after.recipe ||
+      JSON.stringify(before.recipe) === JSON.stringify(after.recipe))
+  );
+}
+
+export default memo(RecipePage, samePage);
 
 function PicturePlaceholder({ imagen }: { imagen: unknown }) {
   const { width, height } = useWindowDimensions();
