@@ -1,7 +1,5 @@
+import { TEST_MOVIE_API_KEY } from '../scripts/testMovieApiKey.mjs';
 import { expect, openApp, test } from './support/fixtures';
-
-// The key the browser-test build is made with (scripts/e2e.mjs).
-const TEST_MOVIE_API_KEY = '0123456789abcdef0123456789abcdef';
 
 test.describe('popular movie feed', () => {
   test('nothing is fetched at start; opening Popular sends one request and prints the count', async ({

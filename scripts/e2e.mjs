@@ -4,9 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './findChromium.mjs';
-
-// A made-up key of the right form, so the app sends its movie request (the tests answer it).
-const TEST_MOVIE_API_KEY = '0123456789abcdef0123456789abcdef';
+import { TEST_MOVIE_API_KEY, exportWeb } from './webExport.mjs';
 
 export function runE2e(extraArgs = []) {
   const chromium = findChromium();
@@ -20,12 +18,11 @@ export function runE2e(extraArgs = []) {
     console.warn(message);
     return { ok: true, skipped: true };
   }
-  const env = { ...process.env, EXPO_OFFLINE: '1', MOVIE_API_KEY: TEST_MOVIE_API_KEY };
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-    { stdio: 'inherit', env },
-  );
+  const build = exportWeb({
+    projectDir: '.',
+    outDir: 'dist',
+    env: { MOVIE_API_KEY: TEST_MOVIE_API_KEY },
+  });
   if (build.status !== 0) return { ok: false, skipped: false };
   const run = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
     stdio: 'inherit',

@@ -1,18 +1,14 @@
 // Builds the two web exports the bench measures: the app, and the blank page beside it.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
-import { APP_OUT, BLANK_DIR, BLANK_OUT, MOVIE_API_KEY, PROFILE_OUT, ROOT_DIR } from './config.mjs';
+import { TEST_MOVIE_API_KEY, exportWeb as runExport } from '../../scripts/webExport.mjs';
+import { APP_OUT, BLANK_DIR, BLANK_OUT, PROFILE_OUT, ROOT_DIR } from './config.mjs';
 
 function exportWeb(projectDir, outDir, env, extraArgs = []) {
   rmSync(outDir, { recursive: true, force: true });
   const started = performance.now();
   // The project folder is passed explicitly, so each build reads only its own app config.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extraArgs, projectDir],
-    { cwd: ROOT_DIR, env: { ...process.env, EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
-  );
+  const result = runExport({ projectDir, outDir, env, extraArgs, capture: true });
   if (result.status !== 0) {
     throw new Error(`expo export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
@@ -22,12 +18,12 @@ function exportWeb(projectDir, outDir, env, extraArgs = []) {
 /** Exports the app and the blank page; returns how long each took, in ms. */
 export function buildExports() {
   return {
-    app: exportWeb(ROOT_DIR, APP_OUT, { MOVIE_API_KEY }),
+    app: exportWeb(ROOT_DIR, APP_OUT, { MOVIE_API_KEY: TEST_MOVIE_API_KEY }),
     blank: exportWeb(BLANK_DIR, BLANK_OUT, {}),
   };
 }
 
 /** Exports the app as the bench measures it, with source maps beside it, for profiling. */
 export function buildProfileExport() {
-  return exportWeb(ROOT_DIR, PROFILE_OUT, { MOVIE_API_KEY }, ['--source-maps']);
+  return exportWeb(ROOT_DIR, PROFILE_OUT, { MOVIE_API_KEY: TEST_MOVIE_API_KEY }, ['--source-maps']);
 }

@@ -10,9 +10,6 @@ export const BLANK_DIR = join(BENCH_DIR, 'blank');
 export const BLANK_OUT = join(OUT_DIR, 'blank');
 export const PROFILE_OUT = join(OUT_DIR, 'profile');
 
-/** A made-up key of the right form, so the app sends its movie request (the bench answers it). */
-export const MOVIE_API_KEY = '0123456789abcdef0123456789abcdef';
-
 /** A mid-range phone, as far as the screen goes. */
 export const DEVICE = {
   viewport: { width: 360, height: 740 },
