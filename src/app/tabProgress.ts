@@ -1,3 +1,5 @@
+import { lerpColor } from '../platform/animation/interpolate';
+
 /**
  * How far each tab of the home screen's tab bar is selected (its selection progress p, 0..1),
  * from the tab controller's value and what the controller is doing.
@@ -43,14 +45,13 @@ export function tabFlex(p: number): number {
   return Math.round(1000 * (1 + p));
 }
 
-const UNSELECTED_ALPHA = 0x8a;
-const SELECTED_ALPHA = 0xff;
+const UNSELECTED = 0x8a000000;
+const SELECTED = 0xff000000;
 
 /** The alpha of the tab's black colour, interpolated from 0x8A000000 to 0xFF000000. */
 export function tabColorAlpha(p: number): number {
   'worklet';
-  const alpha = Math.trunc(UNSELECTED_ALPHA + (SELECTED_ALPHA - UNSELECTED_ALPHA) * p);
-  return Math.min(255, Math.max(0, alpha));
+  return lerpColor(UNSELECTED, SELECTED, p) >>> 24;
 }
 
 export const TAB_ICON_SIZE = 19;

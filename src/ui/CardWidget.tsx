@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { colors } from '../app/theme';
+
 type Props = {
   /** The picture's URL as read from the recipe file; null when the recipe has none. */
   imagen: string | null;
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: RADIUS,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
   picture: { width: '100%', height: '100%' },
 });
