@@ -1,14 +1,7 @@
 import { RecipeFormatError, formRecipeRecord } from './formRecipeRecord';
+import { lentilSoupRecipe } from './testing/lentilSoup';
 
-const recipe = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentils.jpg',
-  ingredientes: ['lentils', 'carrots'],
-  instrucciones: ['Rinse', 'Simmer'],
-  prepTime: '20',
-  cookTime: '45',
-  servings: '2',
-};
+const recipe = lentilSoupRecipe;
 
 describe('formRecipeRecord', () => {
   it('turns the bare amounts into display texts and passes the rest on as read', () => {

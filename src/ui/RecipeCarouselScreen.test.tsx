@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { startMovieFetch } from '../blocs/startMovieFetch';
+import { lentilSoupRecipe } from '../models/testing/lentilSoup';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
 import { requestInterstitialAd } from './requestInterstitialAd';
@@ -52,16 +53,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const soup = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentils.jpg',
-  ingredientes: ['lentils', 'carrots'],
-  instrucciones: ['Rinse', 'Simmer'],
-  prepTime: '20',
-  cookTime: '',
-  servings: '2',
-  rating: 5,
-};
+// An extra member, which the app ignores.
+const soup = { ...lentilSoupRecipe, cookTime: '', rating: 5 };
 const salad = { ...soup, titulo: 'Bean salad', imagen: 'https://pictures.example/beans.jpg' };
 
 function serve(path: string, text: string) {

@@ -1,17 +1,10 @@
 import { formRecipeRecord } from '../models/formRecipeRecord';
+import { lentilSoupRecipe } from '../models/testing/lentilSoup';
 import { listText, recipeLines } from './recipeLines';
 
 describe('recipeLines', () => {
   it('prints title, picture, servings, both lists and the two times, in that order', () => {
-    const record = formRecipeRecord({
-      titulo: 'Lentil soup',
-      imagen: 'https://pictures.example/lentils.jpg',
-      ingredientes: ['lentils', 'carrots'],
-      instrucciones: ['Rinse', 'Simmer'],
-      prepTime: '',
-      cookTime: '45',
-      servings: '',
-    });
+    const record = formRecipeRecord({ ...lentilSoupRecipe, prepTime: '', servings: '' });
     expect(recipeLines(record)).toEqual([
       'Lentil soup',
       'https://pictures.example/lentils.jpg',

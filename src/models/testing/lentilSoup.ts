@@ -10,3 +10,14 @@ export const lentilSoupRecord: RecipeRecord = {
   servings: '4 Persons',
   titulo: 'Lentil soup',
 };
+
+/** A small recipe as it stands in a recipe file; shared by tests. */
+export const lentilSoupRecipe = {
+  titulo: 'Lentil soup',
+  imagen: 'https://pictures.example/lentils.jpg',
+  ingredientes: ['lentils', 'carrots'],
+  instrucciones: ['Rinse', 'Simmer'],
+  prepTime: '20',
+  cookTime: '45',
+  servings: '2',
+};
