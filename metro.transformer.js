@@ -42,7 +42,13 @@ async function transformPackagedDataFile(config, projectRoot, filename, options)
     projectRoot,
     `${filename}.js`,
     Buffer.from(generate(ast).code),
-    { ...options, type: 'module' },
+    {
+      ...options,
+      type: 'module',
+      // Wrapped as a finished module here: a whole-bundle optimisation pass (tree shaking) only
+      // takes up plain modules, so it would leave this one unwrapped.
+      customTransformOptions: { ...options.customTransformOptions, optimize: false },
+    },
   );
   // Marked as an asset module, so the export copies the file and the dev server serves it.
   return {

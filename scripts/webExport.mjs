@@ -1,5 +1,6 @@
 // The web export that the browser tests and the benchmark run against.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export { TEST_MOVIE_API_KEY } from './testMovieApiKey.mjs';
@@ -7,16 +8,25 @@ export { TEST_MOVIE_API_KEY } from './testMovieApiKey.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * Runs `expo export -p web` of `projectDir` into `outDir`, with Metro's cache cleared so the
- * build settings of this run are the ones built in. Returns spawnSync's result.
+ * Expo's whole-bundle optimisation and tree shaking (still marked experimental by Expo): unused
+ * exports of the libraries are left out, about 30 % of the JavaScript. The browser tests run
+ * against this build, so they cover it.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Runs `expo export -p web` of `projectDir` into `outDir` (both relative to the app's folder),
+ * tree-shaken, with Metro's cache cleared so the build settings of this run are the ones built
+ * in. Expo runs in the project's own folder: started elsewhere, it bundles that folder's entry
+ * point instead. Returns spawnSync's result.
  */
 export function exportWeb({ projectDir, outDir, env = {}, extraArgs = [], capture = false }) {
   return spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...extraArgs, projectDir],
+    ['expo', 'export', '-p', 'web', '--output-dir', resolve(ROOT, outDir), '--clear', ...extraArgs],
     {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+      cwd: resolve(ROOT, projectDir),
+      env: { ...process.env, EXPO_OFFLINE: '1', ...TREE_SHAKING, ...env },
       stdio: capture ? 'pipe' : 'inherit',
       encoding: 'utf8',
     },
