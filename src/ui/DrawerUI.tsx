@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Item from './Item';
 
@@ -15,7 +15,7 @@ export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
     <View style={styles.column}>
       <Image source={LOGO} contentFit="cover" style={styles.half} accessible={false} />
       <FlatList
-        style={styles.half}
+        style={[styles.half, styles.list]}
         data={entries}
         keyExtractor={(title) => title}
         renderItem={({ item, index }) => (
@@ -29,4 +29,7 @@ export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   half: { flex: 1, width: '100%' },
+  // In a browser a scrolling list takes a sideways drag for itself (it cancels the pointer), so
+  // the drawer's drag back would never see it; the list keeps its vertical scrolling.
+  list: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
 });
