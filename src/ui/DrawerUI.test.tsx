@@ -6,12 +6,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import DrawerUI from './DrawerUI';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialIcons: ({ name, size, color }: { name: string; size?: number; color?: string }) => (
-      <Text testID="icon">{JSON.stringify({ name, size, color })}</Text>
-    ),
+  return function MaterialIcons({
+    name,
+    size,
+    color,
+  }: {
+    name: string;
+    size?: number;
+    color?: string;
+  }) {
+    return <Text testID="icon">{JSON.stringify({ name, size, color })}</Text>;
   };
 });
 
