@@ -69,6 +69,17 @@ describe('formRecipeRecord', () => {
     expect(() => formRecipeRecord(wrong)).toThrow(`"${key}"`);
   });
 
+  it.each([
+    [{ es: 'Sopa' }, 'an object'],
+    [['Soup'], 'an array'],
+    [3, 'a number'],
+    [false, 'a boolean'],
+  ])('says what the wrong member %j is', (value, kind) => {
+    expect(() => formRecipeRecord({ ...recipe, titulo: value })).toThrow(
+      `recipe member "titulo" must be a string, but it is ${kind}`,
+    );
+  });
+
   it('names the first wrong member in record order', () => {
     expect(() => formRecipeRecord({ ...recipe, titulo: 1, cookTime: 2 })).toThrow('"cookTime"');
   });
