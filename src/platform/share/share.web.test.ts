@@ -12,7 +12,7 @@ const REQUEST: ShareRequest = {
   originView: null,
 };
 
-function setBrowser(member: 'share' | 'clipboard', value: unknown) {
+function setBrowser(member: 'share' | 'canShare' | 'clipboard', value: unknown) {
   Object.defineProperty(navigator, member, { value, configurable: true, writable: true });
 }
 
@@ -33,6 +33,7 @@ describe('the web share facility', () => {
     writeText = jest.fn().mockResolvedValue(undefined);
     setBrowser('clipboard', { writeText });
     setBrowser('share', undefined);
+    setBrowser('canShare', undefined);
   });
 
   afterEach(() => {
@@ -40,9 +41,13 @@ describe('the web share facility', () => {
     jest.useRealTimers();
   });
 
-  it("hands the text and the subject to the browser's share panel", async () => {
+  it.each([
+    ['that takes it', jest.fn().mockReturnValue(true)],
+    ['that cannot tell beforehand', undefined],
+  ])('hands the text and the subject to a share panel %s', async (_case, canShare) => {
     const browserShare = jest.fn().mockResolvedValue(undefined);
     setBrowser('share', browserShare);
+    setBrowser('canShare', canShare);
 
     share(REQUEST);
     await settle();
@@ -68,12 +73,31 @@ describe('the web share facility', () => {
     logged.mockRestore();
   });
 
-  it('copies the text instead when the browser refuses to share', async () => {
-    setBrowser('share', jest.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError')));
+  it('logs a share the browser refuses, and tries nothing else', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refusal = new DOMException('denied', 'NotAllowedError');
+    setBrowser('share', jest.fn().mockRejectedValue(refusal));
 
     share(REQUEST);
     await settle();
 
+    expect(logged).toHaveBeenCalledWith(expect.any(String), refusal);
+    expect(writeText).not.toHaveBeenCalled();
+    expect(notice()).toBeNull();
+    logged.mockRestore();
+  });
+
+  it('copies the text instead where the share panel would not take it', async () => {
+    const browserShare = jest.fn().mockResolvedValue(undefined);
+    const canShare = jest.fn().mockReturnValue(false);
+    setBrowser('share', browserShare);
+    setBrowser('canShare', canShare);
+
+    share(REQUEST);
+    await settle();
+
+    expect(canShare).toHaveBeenCalledWith({ title: REQUEST.subject, text: REQUEST.text });
+    expect(browserShare).not.toHaveBeenCalled();
     expect(writeText).toHaveBeenCalledWith(REQUEST.text);
     expect(notice()).toBe(COPIED_NOTICE);
   });

@@ -11,7 +11,7 @@ function isDismissal(error: unknown): boolean {
   );
 }
 
-/** Where the browser cannot share, the text goes to the clipboard, and the user is told. */
+/** Where the browser has no share panel, the text goes to the clipboard, and the user is told. */
 function copyInstead(text: string): void {
   const clipboard = globalThis.navigator?.clipboard;
   if (!clipboard) {
@@ -24,20 +24,27 @@ function copyInstead(text: string): void {
   );
 }
 
+/** The browser has a share panel that takes this text, as far as it can tell before trying. */
+function canShare(data: ShareData): boolean {
+  const browser = globalThis.navigator;
+  if (typeof browser?.share !== 'function') return false;
+  return typeof browser.canShare !== 'function' || browser.canShare(data);
+}
+
 /**
- * Opens the browser's share panel where it has one (the origin box is not used: browsers place
- * their panel themselves). A refused share other than the user's own dismissal falls back to the
- * clipboard.
+ * Opens the browser's share panel where it has one that takes the text (the origin box is not
+ * used: browsers place their panel themselves); elsewhere the text goes to the clipboard. A share
+ * the browser refuses is logged and left at that: the user may have been asked already.
  */
 export function share({ text, subject }: ShareRequest): void {
-  const browser = globalThis.navigator;
-  if (typeof browser?.share !== 'function') {
+  const data: ShareData = { title: subject, text };
+  if (!canShare(data)) {
     copyInstead(text);
     return;
   }
-  browser.share({ title: subject, text }).catch((error: unknown) => {
+  navigator.share(data).catch((error: unknown) => {
     if (!isDismissal(error)) {
-      copyInstead(text);
+      console.error('The browser refused to share the recipe:', error);
     }
   });
 }
