@@ -1,6 +1,7 @@
 import mobileAds, {
   AdEventType,
   InterstitialAd as SdkInterstitialAd,
+  type AdError,
   type RequestConfiguration,
 } from 'react-native-google-mobile-ads';
 
@@ -12,9 +13,9 @@ import type {
 } from './types';
 
 /**
- * The app's kind for each event of the SDK; null where the app has none. The SDK reports a failed
- * load and a failed show through one error event, and it never reports leftApplication (the
- * Google Mobile Ads SDK dropped that callback), so that kind does not arrive on a phone.
+ * The app's kind for each event of the SDK; null where the app has none. The SDK never reports
+ * leftApplication (the Google Mobile Ads SDK dropped that callback), so that kind does not arrive
+ * on a phone. Its error event is split by phase (see `kindOf`).
  */
 const KIND_OF_SDK_EVENT: Record<`${AdEventType}`, InterstitialAdEventKind | null> = {
   loaded: 'loaded',
@@ -26,6 +27,12 @@ const KIND_OF_SDK_EVENT: Record<`${AdEventType}`, InterstitialAdEventKind | null
   // A revenue report: not an event of the ad's life.
   paid: null,
 };
+
+/** The SDK reports a failed load and a failed show of a loaded ad as one error event, by phase. */
+function kindOf(type: AdEventType, payload: unknown): InterstitialAdEventKind | null {
+  const phase = type === AdEventType.ERROR ? (payload as AdError | undefined)?.phase : undefined;
+  return phase === 'show' ? 'failedToShow' : KIND_OF_SDK_EVENT[type];
+}
 
 /** Requests wait here until the SDK has the latest targeting and has been initialised. */
 let sdkReady: Promise<void> = Promise.resolve();
@@ -86,8 +93,8 @@ export const createGoogleMobileAdsInterstitial: CreateInterstitialAd = (
     }
   };
 
-  ad.addAdEventsListener(({ type }) => {
-    const kind = KIND_OF_SDK_EVENT[type];
+  ad.addAdEventsListener(({ type, payload }) => {
+    const kind = kindOf(type, payload);
     if (kind) listener(kind);
     if (type === AdEventType.LOADED && showWanted) {
       showWanted = false;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh facility */
 import type { AdShowPlacement, InterstitialAdEventKind, InterstitialAdListener } from './types';
 
-type MockSdkListener = (event: { type: string }) => void;
+type MockSdkListener = (event: { type: string; payload?: unknown }) => void;
 
 // A stand-in for the Google Mobile Ads SDK, holding just what the facility uses of it.
 jest.mock('react-native-google-mobile-ads', () => {
@@ -32,10 +32,12 @@ jest.mock('react-native-google-mobile-ads', () => {
       this.listeners.push(listener);
       return () => undefined;
     }
-    /** Reports an event as the SDK's native side would. */
-    emit(type: string) {
+    /** Reports an event as the SDK's native side would; an error is an Error of its phase. */
+    emit(type: string, phase?: 'load' | 'show') {
       this.loaded = type === 'loaded' || (this.loaded && type !== 'error' && type !== 'closed');
-      for (const listener of [...this.listeners]) listener({ type });
+      const payload =
+        type === 'error' ? Object.assign(new Error('ad error'), { phase }) : undefined;
+      for (const listener of [...this.listeners]) listener({ type, payload });
     }
   }
   const sdk = {
@@ -65,7 +67,7 @@ type FakeAd = {
   load: jest.Mock;
   show: jest.Mock;
   destroy: jest.Mock;
-  emit(type: string): void;
+  emit(type: string, phase?: 'load' | 'show'): void;
 };
 type FakeSdk = {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
@@ -158,20 +160,32 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
     const { kinds, listener } = recorder();
     const sdkAd = await requestAd(listener);
 
-    sdkAd.emit('error');
+    sdkAd.emit('error', 'load');
     expect(kinds).toEqual(['failedToLoad']);
     expect(sdkAd.show).not.toHaveBeenCalled();
     expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['loaded', 'InterstitialAd event is loaded'],
-    ['error', 'InterstitialAd event is failedToLoad'],
-    ['opened', 'InterstitialAd event is opened'],
-    ['clicked', 'InterstitialAd event is clicked'],
-    ['impression', 'InterstitialAd event is impression'],
-    ['closed', 'InterstitialAd event is closed'],
-  ])('prints the SDK event %s once, as "%s"', async (sdkEvent, line) => {
+  it('reports a loaded ad that cannot be shown as a failed show, and frees the ad', async () => {
+    const { requestAd } = setUp();
+    const { kinds, listener } = recorder();
+    const sdkAd = await requestAd(listener);
+
+    sdkAd.emit('loaded');
+    sdkAd.emit('error', 'show');
+    expect(kinds).toEqual(['loaded', 'failedToShow']);
+    expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'load' | 'show' | undefined, string]>([
+    ['loaded', undefined, 'InterstitialAd event is loaded'],
+    ['error', 'load', 'InterstitialAd event is failedToLoad'],
+    ['error', 'show', 'InterstitialAd event is failedToShow'],
+    ['opened', undefined, 'InterstitialAd event is opened'],
+    ['clicked', undefined, 'InterstitialAd event is clicked'],
+    ['impression', undefined, 'InterstitialAd event is impression'],
+    ['closed', undefined, 'InterstitialAd event is closed'],
+  ])('prints the SDK event %s (phase %s) once, as "%s"', async (sdkEvent, phase, line) => {
     const { createInterstitialAd, fake } = setUp();
     const { logInterstitialAdEvent } =
       require('../../ui/requestInterstitialAd') as typeof import('../../ui/requestInterstitialAd');
@@ -179,7 +193,7 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
     createInterstitialAd(UNIT_ID, TARGETING, logInterstitialAdEvent).load();
     await flush();
 
-    fake.InterstitialAd.created[0].emit(sdkEvent);
+    fake.InterstitialAd.created[0].emit(sdkEvent, phase);
     expect(log.mock.calls).toEqual([[line]]);
   });
 

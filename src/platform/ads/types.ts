@@ -1,6 +1,16 @@
-/** The kinds of event an interstitial ad reports, under the names the app prints. */
+/**
+ * The kinds of event an interstitial ad reports, under the names the app prints. `failedToShow`
+ * is an ad that loaded but could not be shown (an SDK error of the show phase).
+ */
 export type InterstitialAdEventKind =
-  'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
+  | 'loaded'
+  | 'failedToLoad'
+  | 'failedToShow'
+  | 'clicked'
+  | 'impression'
+  | 'opened'
+  | 'leftApplication'
+  | 'closed';
 
 /** Receives each event of one ad, in the order the events arrive. */
 export type InterstitialAdListener = (kind: InterstitialAdEventKind) => void;
