@@ -7,6 +7,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // Imports run one way: src/app (the root and the home screen) sits on top, and nothing
+    // under src imports it; no module reaches itself again through its imports.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/!(app)/**', './src/*.{ts,tsx}'],
+              from: './src/app',
+              message: 'Only src/app imports src/app: move what is shared below it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take `use` and an empty object pattern by design.
     files: ['e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

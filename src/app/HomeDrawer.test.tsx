@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../navigation/types';
 import RootStack from './RootStack';
 
 // The icon font loads asynchronously and re-renders every icon; no test here looks at icons.

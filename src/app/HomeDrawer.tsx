@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import DrawerUI from '../ui/DrawerUI';
 import HomeDrawerSwipe from './HomeDrawerSwipe';
 import HomeScreen from './HomeScreen';
-import type { HomeDrawerParamList } from './navigationTypes';
+import type { HomeDrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

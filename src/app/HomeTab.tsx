@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -7,10 +6,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { colors } from '../theme';
+import type { TabIconName } from '../ui/homeTabs';
 import { TAB_ICON_SIZE, tabColorAlpha, tabFlex, tabProgress } from './tabProgress';
 import type { TabController } from './useTabController';
-
-export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 type Props = {
   tab: number;
@@ -51,7 +50,7 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
         style={styles.press}
       >
         <Animated.View style={[{ marginLeft: iconMargin }, iconStyle]}>
-          <MaterialIcons name={icon} size={TAB_ICON_SIZE} color="#000000" />
+          <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={colors.black} />
         </Animated.View>
         <Animated.View style={[styles.labelClip, labelStyle]}>
           <View style={styles.labelRoom}>
@@ -83,6 +82,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     letterSpacing: 2,
     fontWeight: '700',
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -1,16 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import HomeTab, { type TabIconName } from './HomeTab';
+import { colors } from '../theme';
+import type { HomeTabEntry } from '../ui/homeTabs';
+import HomeTab from './HomeTab';
 import { tabIconMargin } from './tabProgress';
-import { colors } from './theme';
 import type { TabController } from './useTabController';
-
-export type TabDescription = { label: string; icon: TabIconName };
 
 export const TAB_BAR_HEIGHT = 56;
 
-type Props = { tabs: readonly TabDescription[]; controller: TabController };
+type Props = { tabs: readonly HomeTabEntry[]; controller: TabController };
 
 /** The home screen's top bar: a blue tab bar that also fills the status bar area above it. */
 export default function HomeTabBar({ tabs, controller }: Props) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Detalles from '../screens/Detalles';
 import PopularMoviesScreen from '../screens/PopularMoviesScreen';
 import HomeDrawer from './HomeDrawer';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

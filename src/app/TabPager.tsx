@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,13 +10,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TabPageGesturesContext } from './tabPageGestures';
+import type { HomeTabEntry } from '../ui/homeTabs';
+import { TabPageGesturesContext } from '../ui/tabPageGestures';
 import { dragTarget, pageOffset, visiblePagesKey } from './tabPages';
 import type { TabMotion } from './tabProgress';
 import type { TabController } from './useTabController';
 
 type Props = {
-  pages: readonly ComponentType[];
+  tabs: readonly HomeTabEntry[];
   controller: TabController;
 };
 
@@ -24,12 +25,12 @@ type Props = {
  * The tab pages side by side, following the tab controller. Only the pages in view exist:
  * a page that leaves the screen is unmounted and comes back new.
  */
-export default function TabPager({ pages, controller }: Props) {
+export default function TabPager({ tabs, controller }: Props) {
   const { value, motion, settle } = controller;
   const width = useSharedValue(0);
   const [visible, setVisible] = useState<number[]>([controller.index]);
   const [pagesTakingDrags, setPagesTakingDrags] = useState<ReadonlySet<number>>(new Set());
-  const count = pages.length;
+  const count = tabs.length;
 
   useAnimatedReaction(
     () => visiblePagesKey(value.get(), motion.get(), count),
@@ -85,7 +86,7 @@ export default function TabPager({ pages, controller }: Props) {
 
   const reporters = useMemo(
     () =>
-      pages.map(
+      tabs.map(
         (_, page) => (takesDrags: boolean) =>
           setPagesTakingDrags((current) => {
             if (current.has(page) === takesDrags) return current;
@@ -95,18 +96,18 @@ export default function TabPager({ pages, controller }: Props) {
             return next;
           }),
       ),
-    [pages],
+    [tabs],
   );
 
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.area} onLayout={onLayout}>
         {visible.map((page) => {
-          const Page = pages[page];
+          const { page: Page, recipeFile } = tabs[page];
           return (
             <TabPageSlot key={page} page={page} value={value} motion={motion} width={width}>
               <TabPageGesturesContext.Provider value={reporters[page]}>
-                <Page />
+                <Page recipeFile={recipeFile} />
               </TabPageGesturesContext.Provider>
             </TabPageSlot>
           );

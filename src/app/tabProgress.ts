@@ -1,4 +1,5 @@
 import { lerpColor } from '../platform/animation/interpolate';
+import { argbColors } from '../theme';
 
 /**
  * How far each tab of the home screen's tab bar is selected (its selection progress p, 0..1),
@@ -45,13 +46,10 @@ export function tabFlex(p: number): number {
   return Math.round(1000 * (1 + p));
 }
 
-const UNSELECTED = 0x8a000000;
-const SELECTED = 0xff000000;
-
 /** The alpha of the tab's black colour, interpolated from 0x8A000000 to 0xFF000000. */
 export function tabColorAlpha(p: number): number {
   'worklet';
-  return lerpColor(UNSELECTED, SELECTED, p) >>> 24;
+  return lerpColor(argbColors.tabUnselected, argbColors.tabSelected, p) >>> 24;
 }
 
 export const TAB_ICON_SIZE = 19;

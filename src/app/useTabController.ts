@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { timings } from '../theme';
 import type { TabMotion } from './tabProgress';
 
-/** The standard tab change: 300 ms along the ease curve. */
-const TAB_CHANGE = { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+/** The standard tab change, along the ease curve. */
+const TAB_CHANGE = { duration: timings.tabChange, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 export type TabController = {
   /** The selected tab, as React state (for accessibility and which pages exist). */

@@ -1,4 +1,7 @@
 import { createAssetReader } from './assetReader';
+import type { PackagedFile } from './packagedFile';
+
+const file = (path: string): PackagedFile => ({ path, module: () => path });
 
 function deferred() {
   let resolve!: (text: string) => void;
@@ -13,43 +16,43 @@ function deferred() {
 describe('createAssetReader', () => {
   it('hands back the same pending read for the same path and loads each path once', async () => {
     const pending = deferred();
-    const load = jest.fn((path: string) =>
+    const load = jest.fn(({ path }: PackagedFile) =>
       path === 'assets/a.json' ? pending.promise : Promise.resolve('[2]'),
     );
     const reader = createAssetReader(load);
 
-    const first = reader.readText('assets/a.json');
-    expect(reader.readText('assets/a.json')).toBe(first);
-    await expect(reader.readText('assets/b.json')).resolves.toBe('[2]');
+    const first = reader.readText(file('assets/a.json'));
+    expect(reader.readText(file('assets/a.json'))).toBe(first);
+    await expect(reader.readText(file('assets/b.json'))).resolves.toBe('[2]');
 
     pending.resolve('[1]');
     await expect(first).resolves.toBe('[1]');
-    expect(reader.readText('assets/a.json')).toBe(first);
-    await expect(reader.readText('assets/a.json')).resolves.toBe('[1]');
-    expect(load.mock.calls).toEqual([['assets/a.json'], ['assets/b.json']]);
+    expect(reader.readText(file('assets/a.json'))).toBe(first);
+    await expect(reader.readText(file('assets/a.json'))).resolves.toBe('[1]');
+    expect(load.mock.calls.map(([{ path }]) => path)).toEqual(['assets/a.json', 'assets/b.json']);
   });
 
   it('keeps a failed read and never retries it', async () => {
     const load = jest.fn(() => Promise.reject(new Error('HTTP 404')));
     const reader = createAssetReader(load);
 
-    const first = reader.readText('assets/a.json');
+    const first = reader.readText(file('assets/a.json'));
     await expect(first).rejects.toThrow('HTTP 404');
-    expect(reader.readText('assets/a.json')).toBe(first);
-    await expect(reader.readText('assets/a.json')).rejects.toThrow('HTTP 404');
+    expect(reader.readText(file('assets/a.json'))).toBe(first);
+    await expect(reader.readText(file('assets/a.json'))).rejects.toThrow('HTTP 404');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('turns a loader that throws at once into a kept failed read', async () => {
-    const load = jest.fn((path: string): Promise<string> => {
+    const load = jest.fn(({ path }: PackagedFile): Promise<string> => {
       throw new Error(`No packaged file at ${path}`);
     });
     const reader = createAssetReader(load);
 
-    await expect(reader.readText('assets/none.json')).rejects.toThrow(
+    await expect(reader.readText(file('assets/none.json'))).rejects.toThrow(
       'No packaged file at assets/none.json',
     );
-    await expect(reader.readText('assets/none.json')).rejects.toThrow('No packaged file');
+    await expect(reader.readText(file('assets/none.json'))).rejects.toThrow('No packaged file');
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

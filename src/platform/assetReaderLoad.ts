@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import type { PackagedModule } from './assetReaderFiles';
+import type { PackagedModule } from './packagedFile';
 
 /** On a phone: makes sure the packaged file is on the device, then reads it as UTF-8 text. */
 export async function readAssetText(path: string, module: PackagedModule): Promise<string> {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PackagedModule } from './assetReaderFiles';
+import type { PackagedModule } from './packagedFile';
 
 /** In a browser: fetches the packaged file from where the web build put it, as UTF-8 text. */
 export async function readAssetText(path: string, module: PackagedModule): Promise<string> {

@@ -7,10 +7,11 @@ import AnimatedVerticalGradient from '../platform/animation/AnimatedVerticalGrad
 import { animatedLayer } from '../platform/animation/layerStyle';
 import { colorTrack, multiTrackTween, trackValue } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
+import { argbColors, timings } from '../theme';
 
 const backgroundTween = multiTrackTween({
-  color1: colorTrack([{ begin: 0xffb6cae9, end: 0xff01579b, duration: 3000 }]),
-  color2: colorTrack([{ begin: 0xffa83279, end: 0xff1e88e5, duration: 3000 }]),
+  color1: colorTrack([{ ...argbColors.backdropTop, duration: timings.backdropDrift }]),
+  color2: colorTrack([{ ...argbColors.backdropBottom, duration: timings.backdropDrift }]),
 });
 
 /**

@@ -7,10 +7,11 @@ import AnimatedSvgPath from '../platform/animation/AnimatedSvgPath';
 import { roundHalfAwayFromZero } from '../platform/animation/rounding';
 import { evaluatePlainTween, plainTween } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
+import { timings } from '../theme';
 import { CurvePainter, curveFill } from './CurvePainter';
 
 /** ms of one cycle at speed 1. */
-const BASE_CYCLE = 5000;
+const BASE_CYCLE = timings.waveCycle;
 const MAX_SPEED = 10000;
 
 const phaseTween = plainTween(0, 2 * Math.PI);

@@ -1,7 +1,8 @@
 import { argbToCss } from '../platform/animation/cssColor';
+import { argbColors } from '../theme';
 
-/** Fill of every wave band: white at alpha 60 of 255 (0x3CFFFFFF). */
-export const curveFill = argbToCss(0x3cffffff);
+/** Fill of every wave band. */
+export const curveFill = argbToCss(argbColors.wave);
 
 const QUARTER_TURN = Math.PI / 2;
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
-import { detailColors, detailSizes } from './detailStyle';
+import { colors } from '../theme';
+import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
 
@@ -69,13 +70,13 @@ const paragraphLineHeight = detailSizes.bodyFontSize * detailSizes.bodyLineHeigh
 const styles = StyleSheet.create({
   column: { padding: detailSizes.inset, alignItems: 'flex-start' },
   heading: {
-    color: detailColors.white,
+    color: colors.white,
     fontSize: detailSizes.headingFontSize,
     fontWeight: '700',
   },
-  body: { color: detailColors.white, fontSize: detailSizes.bodyFontSize },
+  body: { color: colors.white, fontSize: detailSizes.bodyFontSize },
   paragraph: {
-    color: detailColors.white,
+    color: colors.white,
     fontSize: detailSizes.bodyFontSize,
     lineHeight: paragraphLineHeight,
     // An empty list still takes one line.

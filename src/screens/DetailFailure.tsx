@@ -2,7 +2,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { detailColors, detailSizes } from './detailStyle';
+import { colors } from '../theme';
+import { detailSizes } from './detailStyle';
 
 export const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
 
@@ -14,7 +15,7 @@ export default function DetailFailure({ onBack }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.toolbar, { paddingTop: top, height: detailSizes.toolbarHeight + top }]}>
-        <HeaderBackButton tintColor={detailColors.white} displayMode="minimal" onPress={onBack} />
+        <HeaderBackButton tintColor={colors.white} displayMode="minimal" onPress={onBack} />
       </View>
       <View style={styles.message}>
         <Text style={styles.text}>{DETAIL_FAILURE_MESSAGE}</Text>
@@ -24,7 +25,7 @@ export default function DetailFailure({ onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: detailColors.black },
+  screen: { flex: 1, backgroundColor: colors.black },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   message: {
     flex: 1,
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: detailSizes.inset,
   },
-  text: { color: detailColors.white, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { detailColors, detailSizes } from './detailStyle';
+import { colors } from '../theme';
+import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
 import { headerBackgroundOpacity, shrinkRange, toolbarOffset } from './headerCollapse';
@@ -74,7 +75,7 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
       <Animated.View
         style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
       >
-        <HeaderBackButton tintColor={detailColors.white} displayMode="minimal" onPress={onBack} />
+        <HeaderBackButton tintColor={colors.white} displayMode="minimal" onPress={onBack} />
       </Animated.View>
     </View>
   );
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   header: {
     height: detailSizes.headerHeight,
     overflow: 'hidden',
-    backgroundColor: detailColors.black,
+    backgroundColor: colors.black,
   },
   titleColumn: {
     ...StyleSheet.absoluteFill,
@@ -93,14 +94,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   title: {
-    color: detailColors.white,
+    color: colors.white,
     fontSize: detailSizes.titleFontSize,
     fontWeight: '700',
   },
   servingsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   // A long servings text wraps beside its label instead of running off the screen.
   servingsValue: { flexShrink: 1 },
-  servings: { color: detailColors.grey, fontSize: detailSizes.servingsFontSize },
+  servings: { color: colors.grey, fontSize: detailSizes.servingsFontSize },
   toolbar: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { DetailHostParamList } from '../app/navigationTypes';
+import type { DetailHostParamList } from '../navigation/types';
 import type { RecipeRecord } from '../models/RecipeRecord';
 import DetailBody from './DetailBody';
 import DetailErrorBoundary from './DetailErrorBoundary';

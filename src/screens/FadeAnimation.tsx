@@ -5,13 +5,14 @@ import { easeOut } from '../platform/animation/easing';
 import { roundHalfAwayFromZero } from '../platform/animation/rounding';
 import { evaluateTween, multiTrackTween, numberTrack } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
+import { timings } from '../theme';
 
 /** Length of one delay step, in ms. */
-const DELAY_UNIT = 500;
+const DELAY_UNIT = timings.entranceDelayStep;
 
 const entranceTween = multiTrackTween({
-  opacity: numberTrack([{ begin: 0, end: 1, duration: 500 }]),
-  translateY: numberTrack([{ begin: 130, end: 0, duration: 500, easing: easeOut }]),
+  opacity: numberTrack([{ begin: 0, end: 1, duration: timings.entrance }]),
+  translateY: numberTrack([{ begin: 130, end: 0, duration: timings.entrance, easing: easeOut }]),
 });
 
 /** The wait before an entrance starts: `delayFactor` steps of 500 ms, to the nearest ms. */

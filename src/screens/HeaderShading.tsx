@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { detailColors } from './detailStyle';
+import { colors, SHADE_OPACITY } from '../theme';
 
 /**
  * Darkens the header's picture so its texts stay readable: black at the bottom edge, lightening
@@ -15,8 +15,8 @@ export default function HeaderShading() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={gradientId} x1="1" y1="1" x2="1" y2="0.5">
-          <Stop offset="0" stopColor={detailColors.black} stopOpacity={1} />
-          <Stop offset="1" stopColor={detailColors.black} stopOpacity={detailColors.shadeOpacity} />
+          <Stop offset="0" stopColor={colors.black} stopOpacity={1} />
+          <Stop offset="1" stopColor={colors.black} stopOpacity={SHADE_OPACITY} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />

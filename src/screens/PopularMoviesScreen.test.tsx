@@ -10,7 +10,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { DetailHostParamList, RootStackParamList } from '../app/navigationTypes';
+import type { DetailHostParamList, RootStackParamList } from '../navigation/types';
 import PopularMoviesScreen from './PopularMoviesScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);

@@ -6,13 +6,18 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PopularStackParamList, RootStackParamList } from '../app/navigationTypes';
+import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
 import MovieList from '../ui/MovieList';
+import { popularRecipes } from '../ui/homeTabs';
 import Detalles from './Detalles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;
 
 const PopularStack = createNativeStackNavigator<PopularStackParamList>();
+
+function PopularCarousel() {
+  return <MovieList recipeFile={popularRecipes} />;
+}
 
 /**
  * The "Popular Movies" screen: a standard top bar over a new "Popular" carousel. It has a stack
@@ -27,7 +32,7 @@ export default function PopularMoviesScreen({ navigation }: Props) {
       <PopularStack.Navigator>
         <PopularStack.Screen
           name="PopularHome"
-          component={MovieList}
+          component={PopularCarousel}
           options={{
             title: 'Popular Movies',
             // Leaves the whole screen (and whatever its own stack holds) from the root stack.

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { detailColors } from './detailStyle';
+import { colors } from '../theme';
 import { row } from './row';
 import { useShrinkOnPress } from './useShrinkOnPress';
 
@@ -31,7 +31,7 @@ export default function ShareButton({ onPress }: Props) {
       onAccessibilityAction={onAccessibilityAction}
       {...handlers}
     >
-      <Animated.View style={faceStyle}>{row('SHARE', detailColors.accentBlue)}</Animated.View>
+      <Animated.View style={faceStyle}>{row('SHARE', colors.accentBlue)}</Animated.View>
     </View>
   );
 }

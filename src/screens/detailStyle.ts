@@ -1,13 +1,3 @@
-/** Colours of the recipe detail screen (0xAARRGGBB written as CSS colours). */
-export const detailColors = {
-  white: '#FFFFFF',
-  grey: '#9E9E9E',
-  black: '#000000',
-  /** Black at opacity 0.3 (alpha 77): the top of the picture's shading. */
-  shadeOpacity: 77 / 255,
-  accentBlue: '#448AFF',
-} as const;
-
 /** Sizes of the recipe detail screen, in logical pixels. */
 export const detailSizes = {
   /** The collapsing header's height when fully expanded. */

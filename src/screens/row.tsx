@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { detailColors } from './detailStyle';
+import { colors } from '../theme';
 
 /** A button face: a stadium-shaped bar of the given colour with the label in its middle. */
 export function row(label: string, colour: string) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: detailColors.white, fontSize: 16.5, fontWeight: '700' },
+  label: { color: colors.white, fontSize: 16.5, fontWeight: '700' },
 });

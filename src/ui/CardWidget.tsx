@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { colors } from '../app/theme';
+import { colors } from '../theme';
 
 type Props = {
   /** The picture's URL as read from the recipe file; null when the recipe has none. */

@@ -2,12 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { FlatList, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DRAWER_ENTRIES } from './drawerEntries';
 import Item from './Item';
 
 const LOGO = require('../../images/main_logo.jpg');
 
 /** The titles of the drawer's entries, in order. */
-export const entries: readonly string[] = ['Popular Movies'];
+export const entries: readonly string[] = DRAWER_ENTRIES.map((entry) => entry.title);
 
 /** The side drawer's content: the logo over the upper half, the list of entries below it. */
 export default function DrawerUI({ navigation }: DrawerContentComponentProps) {

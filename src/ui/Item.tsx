@@ -3,7 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import { DRAWER_ENTRIES } from './drawerEntries';
+
+import { colors } from '../theme';
 
 /** What an entry needs of the drawer's navigation: closing the drawer, and pushing a screen. */
 export type EntryNavigation = Pick<
@@ -17,19 +19,15 @@ type Props = {
   navigation: EntryNavigation;
 };
 
-/** The root-stack screen that each entry opens, by the entry's index. */
-const SCREEN_OF_ENTRY: readonly (keyof RootStackParamList)[] = ['PopularMovies'];
-
 export const ENTRY_HEIGHT = 75;
 export const ENTRY_GAP = 10;
-export const ENTRY_COLOR = '#607D8B';
 
 /** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
 export default function Item({ index, title, navigation }: Props) {
   // Closes the drawer and pushes the entry's screen on the root stack, in one go.
   const reverse = (entry: number) => {
     navigation.closeDrawer();
-    navigation.dispatch(StackActions.push(SCREEN_OF_ENTRY[entry]));
+    navigation.dispatch(StackActions.push(DRAWER_ENTRIES[entry].screen));
   };
 
   return (
@@ -64,15 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: ENTRY_COLOR,
-    // The shadow of a raised Material button (elevation 2), the same on every platform.
-    boxShadow:
-      '0px 3px 1px -2px rgba(0, 0, 0, 0.2), 0px 2px 2px 0px rgba(0, 0, 0, 0.14), 0px 1px 5px 0px rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.drawerEntry,
+    // The same shadow on every platform.
+    boxShadow: colors.raisedShadow,
   },
-  pressed: { backgroundColor: '#78909C' },
+  pressed: { backgroundColor: colors.drawerEntryPressed },
   // A list row's leading slot is at least 40 wide, and 16 away from the texts.
   leading: { minWidth: 40, marginRight: 16 },
   lines: { flex: 1 },
   title: { fontSize: 18 },
-  subtitle: { fontSize: 14, color: 'rgba(0, 0, 0, 0.54)' },
+  subtitle: { fontSize: 14, color: colors.secondaryText },
 });

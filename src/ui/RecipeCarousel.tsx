@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTakesHorizontalDrags } from '../app/tabPageGestures';
+import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
   PAGE_FRACTION,
   SETTLE_SPRING,

@@ -6,18 +6,22 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { startMovieFetch } from '../blocs/startMovieFetch';
+import type { AssetReader } from '../platform/assetReader';
+import type { PackagedFile } from '../platform/packagedFile';
 import { lentilSoupRecipe } from '../models/testing/lentilSoup';
+import { HOME_TABS, popularRecipes } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
 import { requestInterstitialAd } from './requestInterstitialAd';
 
 // The packaged files the fake reader holds; a test sets them before the screen reads them.
 const mockFiles = new Map<string, () => Promise<string>>();
-let mockReader: { readText(path: string): Promise<string> };
+let mockReader: AssetReader;
+const [topRated] = HOME_TABS;
 
 function freshReader() {
   const { createAssetReader } = jest.requireActual('../platform/assetReader');
-  mockReader = createAssetReader((path: string) => {
+  mockReader = createAssetReader(({ path }: PackagedFile) => {
     const file = mockFiles.get(path);
     return file ? file() : Promise.reject(new Error(`No packaged file at ${path}`));
   });
@@ -81,7 +85,7 @@ afterEach(() => {
 });
 
 async function showTopRated() {
-  render(<NowPlayingMoviesList />);
+  render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
   await act(async () => {});
 }
 
@@ -94,7 +98,7 @@ function tapCard(title: string) {
 describe('reading the recipe file', () => {
   it('prints "false" while reading, then "true" with the carousel', async () => {
     serve('assets/toprated.json', JSON.stringify([soup, salad]));
-    render(<NowPlayingMoviesList />);
+    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(logged).toEqual(['false']);
 
@@ -111,7 +115,7 @@ describe('reading the recipe file', () => {
     screen.unmount();
     logged = [];
 
-    render(<NowPlayingMoviesList />);
+    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
     expect(logged).toEqual(['false']);
     await act(async () => {});
     expect(logged).toEqual(['false', 'true']);
@@ -334,14 +338,14 @@ describe('a tap on a card', () => {
 describe('MovieList', () => {
   it('starts one movie fetch per created screen, not per rebuild', async () => {
     serve('assets/populares.json', JSON.stringify([soup]));
-    render(<MovieList />);
+    render(<MovieList recipeFile={popularRecipes} />);
     await act(async () => {});
     tapCard('Lentil soup');
     expect(logged.filter((line) => line === 'true')).toHaveLength(2);
     expect(startMovieFetch).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    render(<MovieList />);
+    render(<MovieList recipeFile={popularRecipes} />);
     await act(async () => {});
     expect(startMovieFetch).toHaveBeenCalledTimes(2);
   });

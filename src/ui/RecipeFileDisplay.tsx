@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { PackagedFile } from '../platform/packagedFile';
+import { colors } from '../theme';
 import RecipeCarousel from './RecipeCarousel';
 import RecipePage from './RecipePage';
 import { parseRecipeList } from './parseRecipeList';
 import { usePackagedText } from './usePackagedText';
 
 type Props = {
-  /** The packaged recipe file, e.g. "assets/toprated.json". */
-  path: string;
+  recipeFile: PackagedFile;
   /** A tap on the card of `recipe`, the object as read from the file. */
   onOpenRecipe: (recipe: unknown) => void;
 };
@@ -20,8 +21,8 @@ const PROGRESS_SIZE = 32;
  * The recipe file on screen: a spinner while it is read, the reason when it cannot be read,
  * else the carousel of its recipes. Every commit prints whether the file's text is there.
  */
-export default function RecipeFileDisplay({ path, onOpenRecipe }: Props) {
-  const file = usePackagedText(path);
+export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
+  const file = usePackagedText(recipeFile);
   // Parsed anew on every render: nothing of the file's contents is kept between renders.
   const list = file.status === 'read' ? parseRecipeList(file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
@@ -31,8 +32,8 @@ export default function RecipeFileDisplay({ path, onOpenRecipe }: Props) {
   });
 
   useEffect(() => {
-    if (problem) console.error(`${path}: ${problem}`);
-  }, [path, problem]);
+    if (problem) console.error(`${recipeFile.path}: ${problem}`);
+  }, [recipeFile.path, problem]);
 
   if (file.status === 'reading') {
     return (
@@ -63,5 +64,5 @@ export default function RecipeFileDisplay({ path, onOpenRecipe }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+  message: { fontSize: 14, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../theme';
 import CardWidget, { cardBoxSize } from './CardWidget';
 
 type Props = {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     borderRadius: 30,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.placeholder,
   },
-  placeholderText: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center' },
+  placeholderText: { fontSize: 14, color: colors.hintText, textAlign: 'center' },
 });

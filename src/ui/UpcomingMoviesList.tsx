@@ -1,6 +1,6 @@
-import RecipeCarouselScreen from './RecipeCarouselScreen';
+import RecipeCarouselScreen, { type RecipeFileProps } from './RecipeCarouselScreen';
 
 /** The "latest" tab: the carousel of the latest recipes. */
-export default function UpcomingMoviesList() {
-  return <RecipeCarouselScreen path="assets/ultimos.json" />;
+export default function UpcomingMoviesList({ recipeFile }: RecipeFileProps) {
+  return <RecipeCarouselScreen recipeFile={recipeFile} />;
 }

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import type { DetailHostParamList } from '../app/navigationTypes';
+import type { DetailHostParamList } from '../navigation/types';
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import type { RecipeRecord } from '../models/RecipeRecord';
 import { paceOpening } from './adPacing';

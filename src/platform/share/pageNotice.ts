@@ -1,5 +1,7 @@
+import { colors, timings } from '../../theme';
+
 /** How long a notice stays on the page. */
-export const NOTICE_DURATION_MS = 2000;
+export const NOTICE_DURATION_MS = timings.notice;
 
 let region: HTMLElement | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -18,8 +20,8 @@ function noticeRegion(): HTMLElement {
       maxWidth: '80%',
       padding: '10px 16px',
       borderRadius: '20px',
-      background: 'rgba(33, 33, 33, 0.9)',
-      color: '#FFFFFF',
+      background: colors.noticeBackground,
+      color: colors.white,
       font: '14px sans-serif',
       textAlign: 'center',
       pointerEvents: 'none',

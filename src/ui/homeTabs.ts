@@ -1,0 +1,45 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { PackagedFile } from '../platform/packagedFile';
+import MovieList from './MovieList';
+import NowPlayingMoviesList from './NowPlayingMoviesList';
+import type { RecipeFileProps } from './RecipeCarouselScreen';
+import UpcomingMoviesList from './UpcomingMoviesList';
+
+export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One tab of the home screen: what its slot in the tab bar shows, and its page. */
+export type HomeTabEntry = {
+  label: string;
+  icon: TabIconName;
+  /** The tab's page, handed the tab's recipe file. */
+  page: ComponentType<RecipeFileProps>;
+  recipeFile: PackagedFile;
+};
+
+/** The "Popular" recipes, which the Popular screen shows too. */
+export const popularRecipes: PackagedFile = {
+  path: 'assets/populares.json',
+  module: () => require('../../assets/populares.json'),
+};
+
+/** The home screen's tabs, in order; the first is selected at start. */
+export const HOME_TABS: readonly HomeTabEntry[] = [
+  {
+    label: 'Top Rated',
+    icon: 'search',
+    page: NowPlayingMoviesList,
+    recipeFile: {
+      path: 'assets/toprated.json',
+      module: () => require('../../assets/toprated.json'),
+    },
+  },
+  {
+    label: 'latest',
+    icon: 'watch-later',
+    page: UpcomingMoviesList,
+    recipeFile: { path: 'assets/ultimos.json', module: () => require('../../assets/ultimos.json') },
+  },
+  { label: 'Popular', icon: 'whatshot', page: MovieList, recipeFile: popularRecipes },
+];
