@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   advanceBy,
   advanceToFirstFrame,
+  delayNextFrame,
   installFakeFrameClock,
 } from '../platform/animation/testing/frameClock';
 import FadeAnimation, { entranceDelay } from './FadeAnimation';
@@ -33,15 +34,13 @@ function entranceOf(label: string) {
   return { opacity: style.opacity, translateY: style.transform[0].translateY };
 }
 
+/** Creates an entrance; its delay counts from here. */
 function mount(delayFactor: number, label = 'Ingredients') {
-  const ui = (
+  return render(
     <FadeAnimation delayFactor={delayFactor}>
       <Text>{label}</Text>
-    </FadeAnimation>
+    </FadeAnimation>,
   );
-  const view = render(ui);
-  advanceToFirstFrame();
-  return view;
 }
 
 describe('FadeAnimation', () => {
@@ -77,6 +76,15 @@ describe('FadeAnimation', () => {
     expect(entrance.translateY).toBeCloseTo(translateY, 3);
   });
 
+  it('counts its delay from its creation, however late its first frame comes', () => {
+    delayNextFrame(90);
+    mount(1);
+    advanceBy(500);
+    expect(entranceOf('Ingredients').opacity).toBe(0);
+    advanceBy(100);
+    expect(entranceOf('Ingredients').opacity).toBeCloseTo(0.2, 6);
+  });
+
   it('shows the start state on the first frame even without a delay, then starts at once', () => {
     render(
       <FadeAnimation delayFactor={0}>
@@ -105,7 +113,6 @@ describe('FadeAnimation', () => {
         ))}
       </>,
     );
-    advanceToFirstFrame();
     advanceBy(700);
     expect(factors.map((factor) => entranceOf(`part ${factor}`).opacity)).toEqual([
       expect.closeTo(0.4, 6),
@@ -150,7 +157,7 @@ describe('FadeAnimation', () => {
     );
     advanceToFirstFrame();
     const commits = onRender.mock.calls.length;
-    advanceBy(700);
+    advanceBy(699);
     expect(entranceOf('Share').opacity).toBeCloseTo(0.4, 6);
     advanceBy(1000);
     expect(onRender).toHaveBeenCalledTimes(commits);

@@ -21,10 +21,13 @@ function t(): number {
   return controllerSeen.mock.lastCall![0].get();
 }
 
-/** Mounts a controller, steps to its first frame, and reads t at each listed ms since then. */
+/**
+ * Mounts a controller and reads t at each listed ms since its start: its creation, from which a
+ * delay counts, or without a delay its first frame, where the motion starts.
+ */
 function sample(options: ControllerOptions, times: number[]): number[] {
   render(<Probe {...options} />);
-  advanceToFirstFrame();
+  if (!options.delay) advanceToFirstFrame();
   let now = 0;
   return times.map((ms) => {
     advanceBy(ms - now);
@@ -96,7 +99,6 @@ describe('useAnimationController', () => {
 
   it('keeps its t and motion when the host renders it again, without waiting for the delay again', () => {
     const view = render(<Probe mode="playOnce" duration={1000} delay={500} />);
-    advanceToFirstFrame();
     advanceBy(400);
     view.rerender(<Probe mode="playOnce" duration={1000} delay={500} />);
     advanceBy(350);

@@ -17,7 +17,7 @@ export interface ControllerOptions {
   mode: PlaybackMode;
   /** ms of one run (`playOnce`), one pass (`loop`) or one leg (`mirror`). */
   duration: number;
-  /** ms to wait, once, before the motion starts; counted from the first frame. */
+  /** ms to wait, once, before the motion starts; counted from the controller's creation. */
   delay?: number;
   /** Applied to t before anyone reads it. */
   easing?: Easing;
@@ -55,6 +55,9 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
   checkOptions(options);
   const { mode, duration } = options;
   const [creation] = useState(() => ({
+    // Frame timestamps and performance.now() share one clock: the page's in a browser, the
+    // monotonic system clock on a phone (the UI thread's frames and the JS thread's now()).
+    createdAt: performance.now(),
     delay: options.delay ?? 0,
     easing: options.easing ?? linear,
     startPosition: options.startPosition ?? 0,
@@ -100,7 +103,9 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
     ({ timestamp }: FrameInfo) => {
       'worklet';
       if (Number.isNaN(origin.get())) {
-        origin.set(timestamp + creation.delay);
+        // The first frame shows the start position; by then part of the delay may have passed.
+        const waited = Math.min(creation.delay, Math.max(0, timestamp - creation.createdAt));
+        origin.set(timestamp + creation.delay - waited);
       }
       if (
         requestedMode.get() !== appliedMode.get() ||

@@ -37,3 +37,17 @@ export function advanceBy(ms: number): void {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/**
+ * Makes the next frame the display asks for come `ms` late, as on a busy page, where a new
+ * element may wait a few frames for its first.
+ */
+export function delayNextFrame(ms: number): void {
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => {
+    globalThis.requestAnimationFrame = requestFrame;
+    return requestFrame(() => {
+      setTimeout(() => callback(performance.now()), ms);
+    });
+  };
+}
