@@ -1,5 +1,5 @@
 import { ItemModel } from './ItemModel';
-import type { JsonObject } from './Result';
+import type { JsonObject } from './json';
 
 type Json = { [key: string]: unknown };
 

@@ -1,4 +1,5 @@
-import { JsonFields, Result, type JsonObject } from './Result';
+import { JsonFields, type JsonObject } from './json';
+import { MOVIE_PAGE, Result } from './Result';
 
 /** One page of the popular movie list. A missing or null key leaves its field null. */
 export class ItemModel {
@@ -26,7 +27,7 @@ export class ItemModel {
    * hold a page; no partial page is returned.
    */
   static fromJSON(body: JsonObject): ItemModel {
-    const fields = new JsonFields(body, '');
+    const fields = new JsonFields(MOVIE_PAGE, body, '');
     const movies = fields.requiredArray('results');
     console.log(movies.length);
     const page = fields.integer('page');

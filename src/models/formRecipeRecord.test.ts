@@ -72,11 +72,11 @@ describe('formRecipeRecord', () => {
   it.each([
     [{ es: 'Sopa' }, 'an object'],
     [['Soup'], 'an array'],
-    [3, 'a number'],
-    [false, 'a boolean'],
+    [3, 'the integer 3'],
+    [false, 'the boolean false'],
   ])('says what the wrong member %j is', (value, kind) => {
     expect(() => formRecipeRecord({ ...recipe, titulo: value })).toThrow(
-      `recipe member "titulo" must be a string, but it is ${kind}`,
+      `recipe member "titulo" must be a string, found ${kind}`,
     );
   });
 

@@ -1,3 +1,4 @@
+import { describeJson, isJsonObject, type JsonObject } from './json';
 import type { RecipeRecord } from './RecipeRecord';
 
 /** A recipe object whose members cannot make a record; the message names the member. */
@@ -8,31 +9,21 @@ export class RecipeFormatError extends Error {
   }
 }
 
-type RecipeObject = Readonly<Record<string, unknown>>;
-
-function kindOf(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  if (typeof value === 'object') return 'an object';
-  return `a ${typeof value}`;
-}
-
 function fail(key: string, expected: string, value: unknown): never {
   throw new RecipeFormatError(
-    `recipe member "${key}" must be ${expected}, but it is ${kindOf(value)}`,
+    `recipe member "${key}" must be ${expected}, found ${describeJson(value)}`,
   );
 }
 
 /** A bare amount as display text: the empty string picks the default, anything else gets the unit. */
-function amountText(recipe: RecipeObject, key: string, unit: string, fallback: string): string {
+function amountText(recipe: JsonObject, key: string, unit: string, fallback: string): string {
   const value = recipe[key];
   if (typeof value !== 'string') fail(key, 'a string', value);
   return value === '' ? fallback : value + unit;
 }
 
 /** A text member; a missing or null one counts as the empty text. */
-function optionalText(recipe: RecipeObject, key: string): string {
+function optionalText(recipe: JsonObject, key: string): string {
   const value = recipe[key];
   if (value == null) return '';
   if (typeof value !== 'string') fail(key, 'a string', value);
@@ -40,7 +31,7 @@ function optionalText(recipe: RecipeObject, key: string): string {
 }
 
 /** A list member, as read; a missing or null one counts as the empty list. */
-function optionalList(recipe: RecipeObject, key: string): readonly unknown[] {
+function optionalList(recipe: JsonObject, key: string): readonly unknown[] {
   const value = recipe[key];
   if (value == null) return [];
   if (!Array.isArray(value)) fail(key, 'an array', value);
@@ -53,10 +44,10 @@ function optionalList(recipe: RecipeObject, key: string): readonly unknown[] {
  * Throws a RecipeFormatError when a member is of the wrong kind.
  */
 export function formRecipeRecord(recipe: unknown): RecipeRecord {
-  if (typeof recipe !== 'object' || recipe === null || Array.isArray(recipe)) {
-    throw new RecipeFormatError(`a recipe must be an object, but it is ${kindOf(recipe)}`);
+  if (!isJsonObject(recipe)) {
+    throw new RecipeFormatError(`a recipe must be an object, found ${describeJson(recipe)}`);
   }
-  const members = recipe as RecipeObject;
+  const members = recipe;
   return {
     cookTime: amountText(members, 'cookTime', ' minutes', '30 minutes'),
     imagen: optionalText(members, 'imagen'),

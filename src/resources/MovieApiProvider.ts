@@ -1,5 +1,6 @@
 import { ItemModel } from '../models/ItemModel';
-import { describeJson, isJsonObject } from '../models/Result';
+import { isJsonObject, wrongKind } from '../models/json';
+import { MOVIE_PAGE } from '../models/Result';
 import { movieApiKey, movieBaseUrl } from '../platform/buildSettings';
 import { decodeBody } from './decodeBody';
 
@@ -88,9 +89,7 @@ export class MovieApiProvider {
     const text = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
     const body: unknown = JSON.parse(text);
     if (!isJsonObject(body)) {
-      throw new TypeError(
-        `Movie page: the response must be a JSON object, found ${describeJson(body)}`,
-      );
+      throw wrongKind(MOVIE_PAGE, 'the response', 'a JSON object', body);
     }
     return ItemModel.fromJSON(body);
   }

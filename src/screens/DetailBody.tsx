@@ -19,7 +19,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
   const screenRef = useRef<View>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
   const alwaysScrollable = useAlwaysScrollable();
   const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);

@@ -31,10 +31,10 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
   const range = shrinkRange(collapsedHeight);
 
   const backgroundStyle = useAnimatedStyle(() => ({
-    opacity: headerBackgroundOpacity(scrollY.value, range),
+    opacity: headerBackgroundOpacity(scrollY.get(), range),
   }));
   const toolbarStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: toolbarOffset(scrollY.value, range) }],
+    transform: [{ translateY: toolbarOffset(scrollY.get(), range) }],
   }));
 
   const logPictureFailure = (event: ImageErrorEventData) => {

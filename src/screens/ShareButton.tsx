@@ -12,7 +12,7 @@ type Props = { onPress: () => void };
 /** The "SHARE" button: the whole strip under and around its face takes the touches. */
 export default function ShareButton({ onPress }: Props) {
   const { scale, handlers } = useShrinkOnPress(onPress);
-  const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // Screen readers activate the button without touching it.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

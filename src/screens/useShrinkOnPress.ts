@@ -41,7 +41,7 @@ export function useShrinkOnPress(onTap: () => void): {
     }
     downAt.current = null;
     cancelAnimation(scale);
-    scale.value = 1;
+    scale.set(1);
   };
 
   const handlers: GestureResponderHandlers = {
@@ -49,7 +49,7 @@ export function useShrinkOnPress(onTap: () => void): {
     onResponderGrant: (event) => {
       downAt.current = pointOf(event);
       cancelAnimation(scale);
-      scale.value = PRESSED_SCALE;
+      scale.set(PRESSED_SCALE);
     },
     onResponderMove: (event) => {
       const start = downAt.current;
@@ -66,7 +66,7 @@ export function useShrinkOnPress(onTap: () => void): {
         return;
       }
       downAt.current = null;
-      scale.value = withTiming(1, SPRING_BACK);
+      scale.set(withTiming(1, SPRING_BACK));
       onTap();
     },
     onResponderTerminate: cancel,

@@ -13,9 +13,9 @@ describe('parseRecipeList', () => {
     ['[{"titulo": "a"', 'not valid JSON'],
     ['', 'not valid JSON'],
     ['{"titulo": "a"}', 'holds an object, not a list of recipes'],
-    ['"recipes"', 'holds a string, not a list of recipes'],
+    ['"recipes"', 'holds a string "recipes", not a list of recipes'],
     ['null', 'holds null, not a list of recipes'],
-    ['12', 'holds a number, not a list of recipes'],
+    ['12', 'holds the integer 12, not a list of recipes'],
   ])('%j cannot be shown: %s', (text, reason) => {
     const list = parseRecipeList(text);
     expect(list.ok).toBe(false);

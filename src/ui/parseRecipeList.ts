@@ -1,9 +1,6 @@
-export type RecipeList = { ok: true; recipes: readonly unknown[] } | { ok: false; problem: string };
+import { describeJson } from '../models/json';
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
-}
+export type RecipeList = { ok: true; recipes: readonly unknown[] } | { ok: false; problem: string };
 
 /** Reads a recipe file's text: a JSON array of recipes, or the reason it cannot be shown. */
 export function parseRecipeList(text: string): RecipeList {
@@ -20,7 +17,7 @@ export function parseRecipeList(text: string): RecipeList {
   if (!Array.isArray(value)) {
     return {
       ok: false,
-      problem: `The recipe list could not be read: it holds ${kindOf(value)}, not a list of recipes.`,
+      problem: `The recipe list could not be read: it holds ${describeJson(value)}, not a list of recipes.`,
     };
   }
   return { ok: true, recipes: value };
