@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '../navigation/linking';
 import RootStack from './RootStack';
 import { documentTitle } from './documentTitle';
 
@@ -12,7 +13,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
+        <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={linking}>
           <StatusBar style="light" />
           <RootStack />
         </NavigationContainer>

@@ -1,9 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
+import type { RecipeSource } from './appPaths';
 
-/** The detail page's parameters: the record of the tapped recipe. */
-export type DetailParams = { record: RecipeRecord };
+/**
+ * The detail page's parameters: where its recipe is, and the record a tap formed from it. A
+ * page opened from a URL has no record yet: it reads the recipe from its file.
+ */
+export type DetailParams = { source: RecipeSource; record?: RecipeRecord };
 
 export type HomeDrawerParamList = {
   Tabs: undefined;

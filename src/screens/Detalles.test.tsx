@@ -35,7 +35,11 @@ const asWritten = { normalizer: (text: string) => text };
 
 function detailScreen(record: RecipeRecord, goBack: () => void) {
   const props = {
-    route: { key: 'Detail-1', name: 'Detail', params: { record } },
+    route: {
+      key: 'Detail-1',
+      name: 'Detail',
+      params: { source: { file: 'toprated', position: 0 }, record },
+    },
     navigation: { goBack },
   } as unknown as Props;
   return (

@@ -1,31 +1,33 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { DetailHostParamList } from '../navigation/types';
-import type { RecipeRecord } from '../models/RecipeRecord';
 import DetailBody from './DetailBody';
 import DetailErrorBoundary from './DetailErrorBoundary';
+import DetailReading from './DetailReading';
+import { useDetailRecord } from './useDetailRecord';
 
 type Props = NativeStackScreenProps<DetailHostParamList, 'Detail'>;
 
-/** The screen's own copies of the seven values, taken once: nothing the opener does later shows. */
-function copyRecipe(record: RecipeRecord): RecipeRecord {
-  return {
-    cookTime: record.cookTime,
-    imagen: record.imagen,
-    ingredientes: [...record.ingredientes],
-    instrucciones: [...record.instrucciones],
-    prepTime: record.prepTime,
-    servings: record.servings,
-    titulo: record.titulo,
-  };
+/** The app's root stack, found from any navigator inside it. */
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
 }
 
 /** The recipe detail screen: one recipe in full, with its entrances and the "SHARE" button. */
 export default function Detalles({ route, navigation }: Props) {
-  const [recipe] = useState(() => copyRecipe(route.params.record));
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A URL that names no recipe leads to the home screen, whichever stack the page is on.
+  const goHome = useCallback(
+    () => rootOf(navigation).dispatch(StackActions.popToTop()),
+    [navigation],
+  );
+  const recipe = useDetailRecord(route.params, goHome);
 
+  if (!recipe) return <DetailReading />;
   return (
     <DetailErrorBoundary onBack={goBack}>
       <DetailBody recipe={recipe} onBack={goBack} />

@@ -35,7 +35,12 @@ function MockCard() {
     titulo: 'Soup',
   };
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push('Detail', { record })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        navigation.push('Detail', { source: { file: 'populares', position: 0 }, record })
+      }
+    >
       <Text>Soup</Text>
     </Pressable>
   );

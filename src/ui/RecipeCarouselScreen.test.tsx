@@ -239,6 +239,7 @@ describe('a tap on a card', () => {
     expect(requestInterstitialAd).toHaveBeenCalledTimes(1);
     expect(mockDispatch).toHaveBeenCalledWith(
       StackActions.push('Detail', {
+        source: { file: 'toprated', position: 0 },
         record: {
           cookTime: '30 minutes',
           imagen: 'https://pictures.example/lentils.jpg',

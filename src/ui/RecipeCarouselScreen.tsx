@@ -16,7 +16,7 @@ export type RecipeFileProps = {
  * It renders again only for its own state (memo): the tab pager's renders are not its rebuilds.
  */
 function RecipeCarouselScreen({ recipeFile }: RecipeFileProps) {
-  const { openRecipe } = useRecipeCarouselState();
+  const { openRecipe } = useRecipeCarouselState(recipeFile);
   return (
     <View style={styles.page}>
       <Backdrop />

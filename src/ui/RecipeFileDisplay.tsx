@@ -10,8 +10,8 @@ import { usePackagedText } from './usePackagedText';
 
 type Props = {
   recipeFile: PackagedFile;
-  /** A tap on the card of `recipe`, the object as read from the file. */
-  onOpenRecipe: (recipe: unknown) => void;
+  /** A tap on the card of `recipe`, the object as read from the file at `position`. */
+  onOpenRecipe: (recipe: unknown, position: number) => void;
 };
 
 // At this size the web spinner's ring has a stroke of exactly 4 px.
@@ -57,7 +57,9 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   return (
     <RecipeCarousel
       count={recipes.length}
-      renderPage={(index) => <RecipePage recipe={recipes[index]} onOpen={onOpenRecipe} />}
+      renderPage={(index) => (
+        <RecipePage recipe={recipes[index]} position={index} onOpen={onOpenRecipe} />
+      )}
     />
   );
 }

@@ -7,8 +7,10 @@ import CardWidget, { cardBoxSize } from './CardWidget';
 type Props = {
   /** One element of the recipe file, as read. */
   recipe: unknown;
-  /** A tap on this page's card, given the recipe as read. */
-  onOpen: (recipe: unknown) => void;
+  /** The recipe's position in its file. */
+  position: number;
+  /** A tap on this page's card, given the recipe as read and its position. */
+  onOpen: (recipe: unknown, position: number) => void;
 };
 
 function member(recipe: unknown, key: string): unknown {
@@ -29,8 +31,8 @@ export function cardLabel(recipe: unknown): string {
  * carousel keeps is not built again each time the centre page changes, nor when the screen is
  * rebuilt and the file parsed anew into equal recipes.
  */
-function RecipePage({ recipe, onOpen }: Props) {
-  const onTap = useCallback(() => onOpen(recipe), [onOpen, recipe]);
+function RecipePage({ recipe, position, onOpen }: Props) {
+  const onTap = useCallback(() => onOpen(recipe, position), [onOpen, recipe, position]);
   const imagen = member(recipe, 'imagen');
   if (imagen == null || typeof imagen === 'string') {
     return <CardWidget imagen={imagen ?? null} label={cardLabel(recipe)} onTap={onTap} />;
@@ -41,6 +43,7 @@ function RecipePage({ recipe, onOpen }: Props) {
 function samePage(before: Props, after: Props): boolean {
   return (
     before.onOpen === after.onOpen &&
+    before.position === after.position &&
     (before.recipe === after.recipe ||
       JSON.stringify(before.recipe) === JSON.stringify(after.recipe))
   );

@@ -4,6 +4,8 @@ import { useCallback, useReducer, useRef } from 'react';
 import type { DetailHostParamList } from '../navigation/types';
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import type { RecipeRecord } from '../models/RecipeRecord';
+import { recipeFileName } from '../navigation/appPaths';
+import type { PackagedFile } from '../platform/packagedFile';
 import { paceOpening } from './adPacing';
 import { recipeLines } from './recipeLines';
 import { requestInterstitialAd } from './requestInterstitialAd';
@@ -12,7 +14,8 @@ import { requestInterstitialAd } from './requestInterstitialAd';
  * The state of one recipe carousel screen: its `adDue` flag, which paces the interstitial ads
  * of this carousel alone, and what a tap on one of its cards does.
  */
-export function useRecipeCarouselState() {
+export function useRecipeCarouselState(recipeFile: PackagedFile) {
+  const file = recipeFileName(recipeFile.path);
   const navigation = useNavigation<NavigationProp<DetailHostParamList>>();
   // A ref, not state: only `openAd` rebuilds the screen when the flag changes.
   const adDue = useRef(true);
@@ -21,7 +24,7 @@ export function useRecipeCarouselState() {
   /** A tap on a card: the recipe's record, its seven console lines, then its detail page. */
   // Kept the same between renders, so the carousel's pages need not be built again.
   const openRecipe = useCallback(
-    (recipe: unknown) => {
+    (recipe: unknown, position: number) => {
       const openAd = () => {
         requestInterstitialAd();
         adDue.current = !adDue.current;
@@ -32,7 +35,7 @@ export function useRecipeCarouselState() {
         const opening = paceOpening(adDue.current);
         if (opening.requestsAd) openAd();
         else adDue.current = opening.adDueAfter;
-        navigation.dispatch(StackActions.push('Detail', { record }));
+        navigation.dispatch(StackActions.push('Detail', { source: { file, position }, record }));
       };
 
       let record: RecipeRecord;
@@ -45,7 +48,7 @@ export function useRecipeCarouselState() {
       for (const line of recipeLines(record)) console.log(line);
       openDetailpage(record);
     },
-    [navigation],
+    [file, navigation],
   );
 
   return { openRecipe };

@@ -1,0 +1,19 @@
+import { recipeFileName } from '../navigation/appPaths';
+import type { PackagedFile } from '../platform/packagedFile';
+import { HOME_TABS, popularRecipes } from './homeTabs';
+
+/** Every packaged recipe file, once each: the home tabs' files and the Popular screen's. */
+const RECIPE_FILES: readonly PackagedFile[] = [
+  ...new Set([...HOME_TABS.map((tab) => tab.recipeFile), popularRecipes]),
+];
+
+/** The recipe files by the names URLs give them. */
+export const linkedFiles = {
+  names: RECIPE_FILES.map((file) => recipeFileName(file.path)),
+  popular: recipeFileName(popularRecipes.path),
+};
+
+/** The packaged recipe file a URL names, if there is one of that name. */
+export function recipeFileNamed(name: string): PackagedFile | undefined {
+  return RECIPE_FILES.find((file) => recipeFileName(file.path) === name);
+}
