@@ -8,7 +8,7 @@ import { useTabController } from './useTabController';
 
 /** The home screen: the tab bar over the tabs' recipe carousels, starting on the first tab. */
 export default function HomeScreen() {
-  const controller = useTabController(0);
+  const controller = useTabController(HOME_TABS.length, 0);
   return (
     <View style={styles.screen}>
       <HomeTabBar tabs={HOME_TABS} controller={controller} />

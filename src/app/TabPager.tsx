@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import { TabPageGesturesContext } from '../ui/tabPageGestures';
 import { dragTarget, pageOffset, visiblePagesKey } from './tabPages';
-import type { TabMotion } from './tabProgress';
+import { targetTab, type TabMotion } from './tabProgress';
 import type { TabController } from './useTabController';
 
 type Props = {
@@ -49,8 +49,7 @@ export default function TabPager({ tabs, controller }: Props) {
         .failOffsetY([-10, 10])
         .onStart(() => {
           cancelAnimation(value);
-          const current = motion.get();
-          const index = current.kind === 'settled' ? current.index : current.to;
+          const index = targetTab(motion.get());
           dragStartIndex.set(index);
           dragStartValue.set(value.get());
           motion.set({ kind: 'settled', index });

@@ -1,4 +1,4 @@
-import { heldValue, type TabMotion } from './tabProgress';
+import { heldValue, retargetRemainder, type TabMotion } from './tabProgress';
 
 function isWarp(motion: TabMotion): motion is Extract<TabMotion, { kind: 'animating' }> {
   'worklet';
@@ -13,6 +13,10 @@ function isWarp(motion: TabMotion): motion is Extract<TabMotion, { kind: 'animat
 export function pageOffset(page: number, rawValue: number, motion: TabMotion): number {
   'worklet';
   const value = heldValue(rawValue, motion);
+  if (motion.kind === 'retargeted') {
+    const left = motion.offsets[page] - (page - motion.start);
+    return page - value + left * retargetRemainder(value, motion);
+  }
   if (isWarp(motion)) {
     const direction = Math.sign(motion.to - motion.from);
     const travelled = Math.abs(value - motion.from) / Math.abs(motion.to - motion.from);

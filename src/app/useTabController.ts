@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { timings } from '../theme';
+import { tabChangeMotion } from './tabChange';
 import type { TabMotion } from './tabProgress';
 
 /** The standard tab change, along the ease curve. */
@@ -20,7 +21,7 @@ export type TabController = {
 };
 
 /** The home screen's tab controller: its value lives on the UI thread, so nothing re-renders per frame. */
-export function useTabController(initialIndex: number): TabController {
+export function useTabController(tabCount: number, initialIndex: number): TabController {
   const [index, setIndex] = useState(initialIndex);
   const value = useSharedValue(initialIndex);
   const motion = useSharedValue<TabMotion>({ kind: 'settled', index: initialIndex });
@@ -38,16 +39,18 @@ export function useTabController(initialIndex: number): TabController {
     [motion, value],
   );
 
-  const animateTo = useCallback(
+  // Decided on the UI thread, where the value and the motion are the ones the next frame draws.
+  const changeTo = useCallback(
     (target: number) => {
-      const current = motion.get();
-      const from = current.kind === 'settled' ? current.index : current.to;
-      if (from === target && current.kind === 'settled') return;
-      motion.set({ kind: 'animating', from, to: target });
+      'worklet';
+      const next = tabChangeMotion(motion.get(), value.get(), target, tabCount);
+      if (next === null) return;
+      motion.set(next);
       settle(target);
     },
-    [motion, settle],
+    [motion, settle, tabCount, value],
   );
+  const animateTo = useCallback((target: number) => scheduleOnUI(changeTo, target), [changeTo]);
 
   return { index, value, motion, animateTo, settle };
 }
