@@ -1,8 +1,10 @@
-// Builds a fresh web export and runs the browser tests against it in the system's Chromium.
-// Without a Chromium the browser tests are skipped with a clear message, except under CI,
-// where that is a failure.
+// Builds a fresh web export, checks that MaterialIcons is its one icon font, and runs the browser
+// tests against it in the system's Chromium. Without a Chromium the browser tests are skipped
+// with a clear message, except under CI, where that is a failure.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
+import checks from './exportChecks.js';
 import { findChromium } from './findChromium.mjs';
 import { TEST_MOVIE_API_KEY, exportWeb } from './webExport.mjs';
 
@@ -24,6 +26,9 @@ export function runE2e(extraArgs = []) {
     env: { MOVIE_API_KEY: TEST_MOVIE_API_KEY },
   });
   if (build.status !== 0) return { ok: false, skipped: false };
+  const fonts = checks.fontProblems(readdirSync('dist', { recursive: true }).map(String));
+  for (const problem of fonts) console.error(`web export: ${problem}`);
+  if (fonts.length > 0) return { ok: false, skipped: false };
   const run = spawnSync('npx', ['playwright', 'test', ...extraArgs], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium },

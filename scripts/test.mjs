@@ -1,10 +1,12 @@
-// `npm test`: the type check, lint, the Jest suites and the browser tests, in that order.
+// `npm test`: the type check, lint, the dependency check, the Jest suites (as on iOS and as on
+// Android), the phone bundles and the browser tests, in that order.
 // Every step runs even when an earlier one fails, so one run shows every problem; the
 // closing line sums up the tests that Jest and Playwright ran.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { runE2e } from './e2e.mjs';
+import { checkPhoneExport } from './phoneExport.mjs';
 
 const results = [];
 
@@ -14,8 +16,8 @@ function step(name, run) {
   results.push({ name, ok });
 }
 
-function command(cmd, args) {
-  return spawnSync(cmd, args, { stdio: 'inherit' }).status === 0;
+function command(cmd, args, env = {}) {
+  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 }
 
 function readJson(path) {
@@ -30,7 +32,12 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 step('type check', () => command('npx', ['tsc', '--noEmit']));
 step('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
+// Every dependency at the version this Expo SDK expects (the machines reach no Expo servers).
+step('dependency versions', () =>
+  command('npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }),
+);
 step('jest', () => command('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']));
+step('phone bundles', checkPhoneExport);
 step('browser tests', () => runE2e().ok);
 
 const jest = readJson('reports/jest.json');
