@@ -1,13 +1,9 @@
 // Every test runs twice, as on an iPhone and as on an Android phone, so code that depends on
 // Platform (or on .ios/.android files) is tested on both.
-const shared = {
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-};
-
 module.exports = {
   projects: ['ios', 'android'].map((platform) => ({
-    ...shared,
     displayName: platform,
     preset: `jest-expo/${platform}`,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   })),
 };
