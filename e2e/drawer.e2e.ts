@@ -145,7 +145,7 @@ test.describe('side drawer', () => {
     await entry(page).tap();
     await expect(popularTitle(page)).toBeVisible();
     await expect(popularBackArrow(page)).toBeVisible();
-    await expect(page).toHaveTitle('');
+    await expect(page).toHaveTitle('Popular Movies');
     const bar = await box(popularTitle(page).locator('..'));
     expect(bar.y).toBe(0);
     await expect.poll(() => movieService.requests.length).toBe(1);

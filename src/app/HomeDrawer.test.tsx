@@ -64,7 +64,7 @@ describe('the home screen drawer', () => {
     expect(drawerIsOpen(navigation)).toBe(true);
 
     // The panel's slide does not run under Jest, so it still counts as hidden to accessibility.
-    fireEvent.press(screen.getByLabelText('Popular Movies', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Popular Movies', { includeHiddenElements: true }));
     expect(drawerIsOpen(navigation)).toBe(false);
     expect(rootRoutes(navigation)).toEqual(['Home', 'PopularMovies']);
     expect(navigation.getCurrentRoute()?.name).toBe('PopularHome');

@@ -1,4 +1,4 @@
-import { APP_TITLE, documentTitle } from './documentTitle';
+import { APP_TITLE, documentTitle, POPULAR_TITLE } from './documentTitle';
 
 const titleOn = (name: string) => documentTitle.formatter?.({}, { key: `${name}-1`, name });
 
@@ -6,8 +6,8 @@ describe('documentTitle', () => {
   it.each([
     ['Tabs', APP_TITLE],
     ['Detail', APP_TITLE],
-    ['PopularMovies', ''],
-    ['PopularHome', ''],
+    ['PopularMovies', POPULAR_TITLE],
+    ['PopularHome', POPULAR_TITLE],
   ])('on route %s is "%s"', (name, title) => {
     expect(titleOn(name)).toBe(title);
   });

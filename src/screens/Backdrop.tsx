@@ -16,6 +16,7 @@ export function onBottom(wave: ReactElement) {
  * The layers under every recipe screen, from the bottom up: the drifting gradient and three waves
  * of different height, speed and phase. It fills its parent, takes no touches and clips the waves.
  * It has no props, so a host that renders again leaves it, and its running animations, untouched.
+ * It is drawn for the eye only: screen readers do not see it.
  * While another screen covers its screen it pauses: nothing is drawn per frame, and when the screen
  * is shown again every layer is where the time since its creation says.
  */
@@ -23,7 +24,7 @@ function Backdrop() {
   const covered = !useScreenFocused();
   return (
     <PauseAnimations when={covered}>
-      <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden>
         <AnimatedBackground />
         {onBottom(<AnimatedWave height={180} speed={1.0} offset={0} />)}
         {onBottom(<AnimatedWave height={120} speed={0.9} offset={Math.PI} />)}

@@ -10,6 +10,15 @@ import Gap from './Gap';
 /** Every text of the content column enters together. */
 const CONTENT_ENTRANCE = 1.6;
 
+/** A section title: a heading to screen readers, below the screen's title. */
+function Heading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
+
 function Entrance({ children }: { children: ReactNode }) {
   return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{children}</FadeAnimation>;
 }
@@ -30,21 +39,21 @@ export default function DetailContent({ ingredientes, instrucciones, prepTime, c
   return (
     <View style={styles.column}>
       <Entrance>
-        <Text style={styles.heading}>Ingredients</Text>
+        <Heading>Ingredients</Heading>
       </Entrance>
       <Entrance>
         <Text style={styles.paragraph}>{obtenerIngredientes(ingredientes)}</Text>
       </Entrance>
       <Gap height={40} />
       <Entrance>
-        <Text style={styles.heading}>Instructions</Text>
+        <Heading>Instructions</Heading>
       </Entrance>
       <Entrance>
         <Text style={styles.paragraph}>{obtenerInstrucciones(instrucciones)}</Text>
       </Entrance>
       <Gap height={40} />
       <Entrance>
-        <Text style={styles.heading}>PrepTime</Text>
+        <Heading>PrepTime</Heading>
       </Entrance>
       <Gap height={10} />
       <Entrance>
@@ -52,7 +61,7 @@ export default function DetailContent({ ingredientes, instrucciones, prepTime, c
       </Entrance>
       <Gap height={20} />
       <Entrance>
-        <Text style={styles.heading}>CookTime</Text>
+        <Heading>CookTime</Heading>
       </Entrance>
       <Gap height={10} />
       <Entrance>

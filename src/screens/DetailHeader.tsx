@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recipeName } from '../models/recipeName';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
@@ -46,6 +47,7 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
       <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]}>
         <Image
           source={{ uri: imagen }}
+          accessibilityLabel={recipeName(titulo)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
@@ -61,7 +63,9 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
           <Gap height={20} />
           <View style={styles.servingsRow}>
             <FadeAnimation delayFactor={1.2}>
-              <Text style={styles.servings}>Servings</Text>
+              <Text style={styles.servings} role="heading" aria-level={2}>
+                Servings
+              </Text>
             </FadeAnimation>
             <Gap width={50} />
             <View style={styles.servingsValue}>

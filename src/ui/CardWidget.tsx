@@ -14,7 +14,7 @@ import { colors } from '../theme';
 type Props = {
   /** The picture's URL as read from the recipe file; null when the recipe has none. */
   imagen: string | null;
-  /** The card's name for screen readers. */
+  /** The card's name for screen readers, and its picture's. */
   label: string;
   /** A plain tap inside the card's rounded frame. */
   onTap: () => void;
@@ -67,6 +67,7 @@ export default function CardWidget({ imagen, label, onTap }: Props) {
     imagen === null ? null : (
       <Image
         source={{ uri: imagen }}
+        accessibilityLabel={label}
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory"

@@ -46,11 +46,16 @@ describe('DrawerUI', () => {
 
     const [entry, ...others] = screen.getAllByRole('button');
     expect(others).toEqual([]);
-    expect(entry).toHaveAccessibleName('Popular Movies');
+    // Named by what it shows, so the name holds every word a user sees on it.
+    expect(entry).toHaveAccessibleName(
+      /Popular Movies\s*Visit for more information on Popular Movies$/,
+    );
     expect(screen.getByText('Popular Movies')).toHaveStyle({ fontSize: 18 });
     expect(screen.getByText('Visit for more information on Popular Movies')).toBeVisible();
     // The movie icon at the icon set's standard size, in its default colour.
-    expect(JSON.parse(screen.getByTestId('icon').props.children)).toEqual({
+    expect(
+      JSON.parse(screen.getByTestId('icon', { includeHiddenElements: true }).props.children),
+    ).toEqual({
       name: 'movie',
       size: 24,
     });

@@ -14,7 +14,14 @@ export const entries: readonly string[] = DRAWER_ENTRIES.map((entry) => entry.ti
 export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={styles.column}>
-      <Image source={LOGO} contentFit="cover" style={styles.half} accessible={false} />
+      {/* Decoration: the empty text alternative tells screen readers to pass it by. */}
+      <Image
+        source={LOGO}
+        contentFit="cover"
+        style={styles.half}
+        accessible={false}
+        accessibilityLabel=""
+      />
       <FlatList
         style={[styles.half, styles.list]}
         data={entries}

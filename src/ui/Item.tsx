@@ -34,12 +34,11 @@ export default function Item({ index, title, navigation }: Props) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => reverse(index)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <View style={styles.leading}>
-          <MaterialIcons name="movie" size={24} />
+          <MaterialIcons name="movie" size={24} aria-hidden />
         </View>
         <View style={styles.lines}>
           <Text style={styles.title} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { recipeName } from '../models/recipeName';
 import { colors } from '../theme';
 import CardWidget, { cardBoxSize } from './CardWidget';
 
@@ -19,12 +20,6 @@ function member(recipe: unknown, key: string): unknown {
     : undefined;
 }
 
-/** The name a screen reader gives the card: the recipe's title, or "Recipe" when it has none. */
-export function cardLabel(recipe: unknown): string {
-  const titulo = member(recipe, 'titulo');
-  return typeof titulo === 'string' && titulo.trim() !== '' ? titulo : 'Recipe';
-}
-
 /**
  * One carousel page: the recipe's card, or a placeholder when its picture member is no text.
  * A recipe without a picture gets the card's empty white panel. Memoised, so a page the
@@ -35,7 +30,13 @@ function RecipePage({ recipe, position, onOpen }: Props) {
   const onTap = useCallback(() => onOpen(recipe, position), [onOpen, recipe, position]);
   const imagen = member(recipe, 'imagen');
   if (imagen == null || typeof imagen === 'string') {
-    return <CardWidget imagen={imagen ?? null} label={cardLabel(recipe)} onTap={onTap} />;
+    return (
+      <CardWidget
+        imagen={imagen ?? null}
+        label={recipeName(member(recipe, 'titulo'))}
+        onTap={onTap}
+      />
+    );
   }
   return <PicturePlaceholder imagen={imagen} />;
 }

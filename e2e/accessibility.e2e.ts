@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+const LENTIL_SOUP = {
+  titulo: 'Lentil soup',
+  imagen: 'https://pictures.example/lentil-soup.png',
+  ingredientes: ['1 cup lentils', '2 carrots'],
+  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
+  prepTime: '10',
+  cookTime: '30',
+  servings: '4',
+};
+const BEAN_STEW = { ...LENTIL_SOUP, titulo: 'Bean stew', imagen: 'https://pictures.example/b.png' };
+
+declare global {
+  interface Window {
+    axe: typeof import('axe-core');
+  }
+}
+
+/**
+ * The WCAG 2.1 A and AA findings of axe on the page as it is now that are critical or serious.
+ * Colour contrast is left out: the colours are the app's design.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  const results: AxeResults = await page.evaluate(() =>
+    window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+    }),
+  );
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.html})`),
+    );
+}
+
+function serveRecipes(recipeFiles: RecipeFiles) {
+  for (const name of ['toprated', 'ultimos', 'populares'] as const) {
+    recipeFiles.serve(name, JSON.stringify([LENTIL_SOUP, BEAN_STEW]));
+  }
+}
+
+const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
+
+test.describe('screen readers', () => {
+  test('name every card picture after its recipe and the backdrop not at all', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Lentil soup' })).toHaveCount(1);
+    await expect(page.getByRole('img', { name: 'Bean stew' })).toHaveCount(1);
+    // The gradient and the waves are drawn for the eye only.
+    const backdrop = page.locator('svg:has(linearGradient)').first();
+    await expect(backdrop).toBeAttached();
+    expect(await backdrop.evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null)).toBe(
+      true,
+    );
+  });
+
+  test('the recipe names its picture and marks its section titles as headings', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await card(page, 'Lentil soup').tap();
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(
+      page.getByRole('img', { name: 'Lentil soup' }).locator('visible=true'),
+    ).toHaveCount(1);
+    const headings = await page
+      .getByRole('heading')
+      .locator('visible=true')
+      .evaluateAll((all) => all.map((heading) => heading.textContent));
+    expect(headings).toEqual(['Servings', 'Ingredients', 'Instructions', 'PrepTime', 'CookTime']);
+  });
+});
+
+test.describe('axe finds nothing critical or serious', () => {
+  test('on the home screen', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('on a recipe', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await card(page, 'Lentil soup').tap();
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('with the drawer open, and on the Popular screen', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(204, 400, { steps: 12 });
+    await page.mouse.up();
+    const entry = page.getByRole('button', { name: 'Popular Movies' });
+    await expect.poll(async () => (await entry.boundingBox())?.x).toBe(0);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await entry.click();
+    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
+    await expect(card(page, 'Lentil soup').locator('visible=true')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+});
