@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
+import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
@@ -83,9 +84,10 @@ const styles = StyleSheet.create({
     fontSize: detailSizes.headingFontSize,
     fontWeight: '700',
   },
-  body: { color: colors.white, fontSize: detailSizes.bodyFontSize },
+  body: { color: colors.white, fontSize: detailSizes.bodyFontSize, ...breakLongWords },
   paragraph: {
     color: colors.white,
+    ...breakLongWords,
     fontSize: detailSizes.bodyFontSize,
     lineHeight: paragraphLineHeight,
     // An empty list still takes one line.

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recipeName } from '../models/recipeName';
+import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
@@ -101,11 +102,12 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: detailSizes.titleFontSize,
     fontWeight: '700',
+    ...breakLongWords,
   },
   servingsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   // A long servings text wraps beside its label instead of running off the screen.
   servingsValue: { flexShrink: 1 },
-  servings: { color: colors.grey, fontSize: detailSizes.servingsFontSize },
+  servings: { color: colors.grey, fontSize: detailSizes.servingsFontSize, ...breakLongWords },
   toolbar: {
     position: 'absolute',
     top: 0,

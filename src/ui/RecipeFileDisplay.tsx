@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { breakLongWords } from '../platform/breakLongWords';
 import type { PackagedFile } from '../platform/packagedFile';
 import { colors } from '../theme';
 import RecipeCarousel from './RecipeCarousel';
@@ -66,5 +67,5 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: colors.text },
+  message: { fontSize: 14, color: colors.text, ...breakLongWords },
 });
