@@ -15,7 +15,16 @@ const TEST_ADMOB_APP_IDS = Object.freeze({
   ios: 'ca-app-pub-3940256099942544~1458002511',
 });
 
+/** Every public test id of the ad network belongs to this publisher. */
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+
 const DEFAULT_MOVIE_BASE_URL = 'https://api.themoviedb.org/3/movie';
+
+/**
+ * Hosts of this machine: the one place where a plain-http movie service makes sense (a local
+ * stand-in while testing). Release builds on both phones refuse plain HTTP to any other host.
+ */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 class BuildSettingError extends Error {
   /** @param {string} setting @param {string} problem */
@@ -77,6 +86,12 @@ function checkedBaseUrl(value) {
       `"${plain}" must be an http(s) URL of scheme, host and path only, ending in "/3/movie"`,
     );
   }
+  if (url.protocol === 'http:' && !LOOPBACK_HOST.test(url.hostname)) {
+    throw new BuildSettingError(
+      setting,
+      `"${plain}" must use https: phones block plain http to any host but this machine's`,
+    );
+  }
   return value;
 }
 
@@ -92,8 +107,37 @@ function checkedApiKey(value) {
   return value;
 }
 
-/** Reads and checks every build setting; throws BuildSettingError naming the first bad one. */
+/** A store build: EAS's production profile, or APP_VARIANT=release for a local one. */
+/** @param {Env} env */
+function isReleaseBuild(env) {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'release';
+}
+
 /**
+ * A release build must carry the app's own ad ids: the test ids (also the defaults) serve
+ * no paid ads.
+ *
+ * @param {import('./app.settings').BuildSettings} settings
+ */
+function checkReleaseAdIds(settings) {
+  const ids = [
+    ['interstitialAdUnitId (INTERSTITIAL_AD_UNIT_ID)', settings.interstitialAdUnitId.android],
+    ['ADMOB_ANDROID_APP_ID', settings.admobAppId.android],
+    ['ADMOB_IOS_APP_ID', settings.admobAppId.ios],
+  ];
+  for (const [setting, id] of ids) {
+    if (id.startsWith(TEST_PUBLISHER)) {
+      throw new BuildSettingError(
+        setting,
+        `"${id}" is the ad network's public test id (or the default); a release build needs the app's own`,
+      );
+    }
+  }
+}
+
+/**
+ * Reads and checks every build setting; throws BuildSettingError naming the first bad one.
+ *
  * @param {Env} env
  * @returns {import('./app.settings').BuildSettings}
  */
@@ -103,7 +147,7 @@ function readBuildSettings(env) {
   const iosAppId = given(env, 'ADMOB_IOS_APP_ID');
   const baseUrl = given(env, 'MOVIE_BASE_URL');
   const apiKey = given(env, 'MOVIE_API_KEY');
-  return {
+  const settings = {
     interstitialAdUnitId:
       unitId === undefined
         ? { ...TEST_INTERSTITIAL_UNIT_IDS }
@@ -121,6 +165,8 @@ function readBuildSettings(env) {
     baseUrl: baseUrl === undefined ? DEFAULT_MOVIE_BASE_URL : checkedBaseUrl(baseUrl),
     apiKey: apiKey === undefined ? null : checkedApiKey(apiKey),
   };
+  if (isReleaseBuild(env)) checkReleaseAdIds(settings);
+  return settings;
 }
 
 module.exports = {

@@ -70,8 +70,12 @@ describe('readBuildSettings', () => {
 
   it.each([
     'https://api.themoviedb.org/3/movie',
-    'http://127.0.0.1:8080/3/movie',
     'https://movies.example/api/v1/3/movie',
+    // Plain http to this machine only: a local stand-in of the service while testing.
+    'http://127.0.0.1:8080/3/movie',
+    'http://127.8.9.10/3/movie',
+    'http://localhost:3000/3/movie',
+    'http://[::1]:3000/3/movie',
   ])('takes the base URL %s as given', (baseUrl) => {
     expect(readBuildSettings({ MOVIE_BASE_URL: baseUrl }).baseUrl).toBe(baseUrl);
   });
@@ -94,6 +98,10 @@ describe('readBuildSettings', () => {
     ['a scheme without slashes', 'http:/3/movie', 'path only'],
     ['credentials', 'https://user:secret@h/3/movie', 'path only'],
     ['leading blanks', ' https://h/3/movie', 'path only'],
+    ['plain http', 'http://api.themoviedb.org/3/movie', 'must use https'],
+    ['plain http to a name that starts like loopback', 'http://localhost.example/3/movie', 'https'],
+    ['plain http to a name that starts like 127', 'http://127.0.0.1.example/3/movie', 'https'],
+    ['plain http to a LAN address', 'http://192.168.1.20:8080/3/movie', 'must use https'],
   ])('stops on a base URL that is %s', (_, baseUrl, problem) => {
     const failure = failureOf({ MOVIE_BASE_URL: baseUrl });
     expect(failure).toBeInstanceOf(BuildSettingError);
@@ -139,4 +147,46 @@ describe('readBuildSettings', () => {
       expect(failure.message).toMatch(new RegExp(`^Build setting ${name}: `));
     },
   );
+
+  describe('in a release build', () => {
+    const OWN_IDS = {
+      INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+      ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+    };
+    const RELEASE = { EAS_BUILD_PROFILE: 'production' };
+
+    it.each([
+      ['EAS production', { EAS_BUILD_PROFILE: 'production' }],
+      ['APP_VARIANT=release', { APP_VARIANT: 'release' }],
+    ])("takes the app's own ad ids (%s)", (_, release) => {
+      const settings = readBuildSettings({ ...release, ...OWN_IDS });
+      expect(settings.interstitialAdUnitId.ios).toBe(OWN_IDS.INTERSTITIAL_AD_UNIT_ID);
+      expect(settings.admobAppId).toEqual({
+        android: OWN_IDS.ADMOB_ANDROID_APP_ID,
+        ios: OWN_IDS.ADMOB_IOS_APP_ID,
+      });
+    });
+
+    it.each([
+      ['the ad unit left at its default', 'INTERSTITIAL_AD_UNIT_ID', undefined],
+      ['the test ad unit given', 'INTERSTITIAL_AD_UNIT_ID', TEST_INTERSTITIAL_UNIT_IDS.ios],
+      ['another test ad unit', 'INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/8691691433'],
+      ['the Android app id left at its default', 'ADMOB_ANDROID_APP_ID', undefined],
+      ['the test iOS app id given', 'ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios],
+    ])('stops with %s, naming the setting', (_, name, value) => {
+      const failure = failureOf({ ...RELEASE, ...OWN_IDS, [name]: value });
+      expect(failure).toBeInstanceOf(BuildSettingError);
+      expect(failure.message).toContain(name);
+      expect(failure.message).toContain('public test id');
+    });
+
+    it.each([
+      ['a development build', {}],
+      ['the preview profile', { EAS_BUILD_PROFILE: 'preview' }],
+      ['another variant', { APP_VARIANT: 'development' }],
+    ])('lets %s keep the test ids', (_, env) => {
+      expect(readBuildSettings(env).admobAppId).toEqual(TEST_ADMOB_APP_IDS);
+    });
+  });
 });
