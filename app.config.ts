@@ -1,6 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './app.settings';
+// The ad network's list of SKAdNetwork ids for iOS, as the ad SDK's Expo guide gives it.
+import skAdNetworkItems from './app.skAdNetworkItems.json';
+
+/** The logo's own background colour, around the adaptive icon's emblem and the splash's logo. */
+const LOGO_BACKGROUND = '#dceed2';
+
+/**
+ * Permissions that the native libraries declare and the app never uses; blocking them keeps
+ * them out of the built manifest.
+ */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -10,11 +26,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'brenmoor-plus',
     version: '1.0.0',
     orientation: 'default',
+    // Made from images/main_logo.jpg by scripts/storeImages.mjs.
+    icon: './images/store/icon.png',
     // No dark theme exists: the light look is used even when the phone is in dark mode.
     userInterfaceStyle: 'light',
     backgroundColor: '#ffffff',
     primaryColor: '#2196F3',
-    android: { package: 'com.brenmoor.plus' },
+    android: {
+      package: 'com.brenmoor.plus',
+      adaptiveIcon: {
+        foregroundImage: './images/store/adaptive-icon.png',
+        backgroundColor: LOGO_BACKGROUND,
+      },
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+    },
     ios: { bundleIdentifier: 'com.brenmoor.plus', supportsTablet: true },
     web: {
       name: 'Brenmoor+',
@@ -29,8 +54,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       ['expo-status-bar'],
       [
+        'expo-splash-screen',
+        {
+          image: './images/store/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: LOGO_BACKGROUND,
+        },
+      ],
+      // The app is in English only: no right-to-left mirroring, whatever the phone's language.
+      ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+      [
         'react-native-google-mobile-ads',
-        { androidAppId: settings.admobAppId.android, iosAppId: settings.admobAppId.ios },
+        {
+          androidAppId: settings.admobAppId.android,
+          iosAppId: settings.admobAppId.ios,
+          // Nothing is measured before the consent step has run and the first ad is asked for.
+          delayAppMeasurementInit: true,
+          skAdNetworkItems,
+          // Shown by iOS when the consent form (the ad network's own flow) asks for tracking.
+          userTrackingUsageDescription:
+            'Brenmoor+ uses this identifier only to choose the ads shown between recipes.',
+        },
       ],
     ],
     extra: {
