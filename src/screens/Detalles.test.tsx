@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
 import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/frameClock';
+import { keepAwakeNativeModule } from '../platform/keepAwake/testing/keepAwakeNativeModule';
 import { share } from '../platform/share/share';
 import Detalles from './Detalles';
 import { lentilSoupRecord as lentilSoup } from '../models/testing/lentilSoup';
@@ -186,6 +187,24 @@ describe('Detalles', () => {
     const { goBack } = open();
     await pressBackArrow();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen kept awake', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('keeps the screen on from the opening of a recipe until it is closed', () => {
+    const { view } = open();
+    expect(keepAwakeNativeModule.activate).toHaveBeenCalledTimes(1);
+    const [tag] = keepAwakeNativeModule.activate.mock.calls[0];
+    expect(keepAwakeNativeModule.deactivate).not.toHaveBeenCalled();
+
+    view.rerender(detailScreen(lentilSoup, jest.fn()));
+    expect(keepAwakeNativeModule.activate).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(keepAwakeNativeModule.deactivate).toHaveBeenCalledTimes(1);
+    expect(keepAwakeNativeModule.deactivate).toHaveBeenCalledWith(tag);
   });
 });
 

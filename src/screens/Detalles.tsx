@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { DetailHostParamList } from '../navigation/types';
+import { useKeepScreenAwake } from '../platform/keepAwake/keepScreenAwake';
 import DetailBody from './DetailBody';
 import DetailErrorBoundary from './DetailErrorBoundary';
 import DetailReading from './DetailReading';
@@ -19,6 +20,8 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 
 /** The recipe detail screen: one recipe in full, with its entrances and the "SHARE" button. */
 export default function Detalles({ route, navigation }: Props) {
+  // People cook with the phone beside them: the screen stays on until the recipe is closed.
+  useKeepScreenAwake();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // A URL that names no recipe leads to the home screen, whichever stack the page is on.
   const goHome = useCallback(

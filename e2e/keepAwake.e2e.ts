@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+const RECIPE = {
+  titulo: 'Lentil soup',
+  imagen: 'https://pictures.example/lentil-soup.png',
+  ingredientes: ['1 cup lentils'],
+  instrucciones: ['Simmer gently.'],
+  prepTime: '10',
+  cookTime: '30',
+  servings: '4',
+};
+
+declare global {
+  interface Window {
+    wakeLocks: { type: string; released: boolean }[];
+  }
+}
+
+/** Replaces the browser's Screen Wake Lock with one that records each lock and its release. */
+async function recordWakeLocks(page: Page) {
+  await page.addInitScript(() => {
+    window.wakeLocks = [];
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request(type: string) {
+          const lock = { type, released: false };
+          window.wakeLocks.push(lock);
+          return Promise.resolve({
+            release() {
+              lock.released = true;
+              return Promise.resolve();
+            },
+          });
+        },
+      },
+    });
+  });
+}
+
+function wakeLocks(page: Page) {
+  return page.evaluate(() => window.wakeLocks);
+}
+
+test('a recipe keeps the screen awake until it is closed', async ({ page, recipeFiles }) => {
+  await recordWakeLocks(page);
+  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  await openApp(page);
+  await expect(page.getByRole('button', { name: RECIPE.titulo })).toBeVisible();
+  expect(await wakeLocks(page)).toEqual([]);
+
+  await page.getByRole('button', { name: RECIPE.titulo }).tap();
+  await expect.poll(() => wakeLocks(page)).toEqual([{ type: 'screen', released: false }]);
+
+  await page.getByRole('button', { name: 'Go back' }).locator('visible=true').tap();
+  await expect.poll(() => wakeLocks(page)).toEqual([{ type: 'screen', released: true }]);
+});
