@@ -3,8 +3,10 @@ import mobileAds, {
   InterstitialAd as SdkInterstitialAd,
   type AdError,
   type RequestConfiguration,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
+import { gatherAdConsent, type AdConsent } from './adConsent';
 import type {
   AdTargeting,
   CreateInterstitialAd,
@@ -34,8 +36,12 @@ function kindOf(type: AdEventType, payload: unknown): InterstitialAdEventKind | 
   return phase === 'show' ? 'failedToShow' : KIND_OF_SDK_EVENT[type];
 }
 
-/** Requests wait here until the SDK has the latest targeting and has been initialised. */
+/**
+ * Requests wait here until the consent step has run, the SDK has the latest targeting and has
+ * been initialised.
+ */
 let sdkReady: Promise<void> = Promise.resolve();
+let consent: Promise<AdConsent> | undefined;
 let initialised = false;
 let appliedConfiguration: string | undefined;
 
@@ -47,11 +53,19 @@ function afterSdkStep(step: () => Promise<unknown>, what: string) {
 }
 
 /**
+ * Consent comes first, once per launch, before anything else of the SDK runs: the first request
+ * waits for it (and so for the consent form, when the user is asked), later ones find it done.
  * This SDK takes child-directed treatment and test devices as one app-wide request
  * configuration, so it is set before the first load and again only when a request differs.
- * The SDK itself is initialised on first use, not at start-up.
+ * The SDK itself is initialised on first use, not at start-up, and only when ads may be requested.
  */
-function readyFor(targeting: AdTargeting): Promise<void> {
+function readyFor(targeting: AdTargeting): Promise<AdConsent> {
+  if (!consent) {
+    const gathered = gatherAdConsent();
+    consent = gathered;
+    afterSdkStep(() => gathered, 'consent');
+  }
+  const consented = consent;
   const configuration: RequestConfiguration = {
     tagForChildDirectedTreatment: targeting.childDirected,
     testDeviceIdentifiers: [...targeting.testDevices],
@@ -66,52 +80,76 @@ function readyFor(targeting: AdTargeting): Promise<void> {
   }
   if (!initialised) {
     initialised = true;
-    afterSdkStep(() => mobileAds().initialize(), 'initialize');
+    afterSdkStep(async () => {
+      if ((await consented).canRequestAds) await mobileAds().initialize();
+    }, 'initialize');
   }
-  return sdkReady;
+  return sdkReady.then(() => consented);
+}
+
+/** Non-personalised requests where consent says so; otherwise no options at all. */
+function requestOptionsFor({ personalised }: AdConsent): RequestOptions | undefined {
+  return personalised ? undefined : { requestNonPersonalizedAdsOnly: true };
 }
 
 /**
- * An interstitial ad of the Google Mobile Ads SDK. The SDK refuses to show an ad that has not
- * loaded, so a show request made earlier is kept and carried out when the ad has loaded; a
- * failed load drops it. Full-screen ads have no anchor in this SDK: the placement is not passed on.
+ * An interstitial ad of the Google Mobile Ads SDK, created once the consent step has run. Where
+ * consent allows no ad request, none is made, and the ad reports failedToLoad, as the SDK
+ * reports a request it cannot fill. The SDK refuses to show an ad that has not loaded, so a
+ * show request made earlier is kept and carried out when the ad has loaded; a failed load
+ * drops it. Full-screen ads have no anchor in this SDK: the placement is not passed on.
  */
 export const createGoogleMobileAdsInterstitial: CreateInterstitialAd = (
   adUnitId,
   targeting,
   listener,
 ) => {
-  // No request options: non-personalised ads and every other targeting value stay unset.
-  const ad = SdkInterstitialAd.createForAdRequest(adUnitId);
+  let ad: SdkInterstitialAd | undefined;
   let showWanted = false;
 
-  const showNow = () => {
+  const showNow = (loaded: SdkInterstitialAd) => {
     try {
-      ad.show().catch((error: unknown) => console.warn('Google Mobile Ads: show failed', error));
+      loaded
+        .show()
+        .catch((error: unknown) => console.warn('Google Mobile Ads: show failed', error));
     } catch (error) {
       console.warn('Google Mobile Ads: show failed', error);
     }
   };
 
-  ad.addAdEventsListener(({ type, payload }) => {
-    const kind = kindOf(type, payload);
-    if (kind) listener(kind);
-    if (type === AdEventType.LOADED && showWanted) {
+  const listenTo = (created: SdkInterstitialAd) =>
+    created.addAdEventsListener(({ type, payload }) => {
+      const kind = kindOf(type, payload);
+      if (kind) listener(kind);
+      if (type === AdEventType.LOADED && showWanted) {
+        showWanted = false;
+        showNow(created);
+      } else if (type === AdEventType.ERROR) {
+        showWanted = false;
+      }
+      // After these the ad has nothing more to report: let the SDK free it.
+      if (type === AdEventType.ERROR || type === AdEventType.CLOSED) created.destroy();
+    });
+
+  const request = (allowed: AdConsent) => {
+    if (!allowed.canRequestAds) {
       showWanted = false;
-      showNow();
-    } else if (type === AdEventType.ERROR) {
-      showWanted = false;
+      listener('failedToLoad');
+      return;
     }
-    // After these the ad has nothing more to report: let the SDK free it.
-    if (type === AdEventType.ERROR || type === AdEventType.CLOSED) ad.destroy();
-  });
+    // Every other targeting value stays unset.
+    const created = SdkInterstitialAd.createForAdRequest(adUnitId, requestOptionsFor(allowed));
+    ad = created;
+    listenTo(created);
+    created.load();
+  };
 
   const handle: InterstitialAd = {
     load() {
-      void readyFor(targeting).then(() => ad.load());
+      void readyFor(targeting).then(request);
     },
     show() {
-      if (ad.loaded) showNow();
+      if (ad?.loaded) showNow(ad);
       else showWanted = true;
     },
   };

@@ -44,10 +44,20 @@ jest.mock('react-native-google-mobile-ads', () => {
     initialize: jest.fn(() => Promise.resolve([])),
     setRequestConfiguration: jest.fn(() => Promise.resolve()),
   };
+  // By default the consent step finds that no consent is needed (a user outside the EEA and UK).
+  const AdsConsent = {
+    gatherConsent: jest.fn(() => Promise.resolve({ canRequestAds: true, status: 'NOT_REQUIRED' })),
+    getConsentInfo: jest.fn(() => Promise.resolve({ canRequestAds: true, status: 'NOT_REQUIRED' })),
+    getGdprApplies: jest.fn(() => Promise.resolve(false)),
+    getUserChoices: jest.fn(() =>
+      Promise.resolve({ createAPersonalisedAdsProfile: false, selectPersonalisedAds: false }),
+    ),
+  };
   return {
     __esModule: true,
     default: () => sdk,
     sdk,
+    AdsConsent,
     InterstitialAd: FakeInterstitialAd,
     AdEventType: {
       LOADED: 'loaded',
@@ -71,6 +81,12 @@ type FakeAd = {
 };
 type FakeSdk = {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
+  AdsConsent: {
+    gatherConsent: jest.Mock;
+    getConsentInfo: jest.Mock;
+    getGdprApplies: jest.Mock;
+    getUserChoices: jest.Mock;
+  };
   InterstitialAd: { created: FakeAd[]; createForAdRequest: jest.Mock };
 };
 
@@ -117,11 +133,11 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
     expect(fake.sdk.initialize).not.toHaveBeenCalled();
 
     createInterstitialAd(UNIT_ID, TARGETING, recorder().listener).load();
+    expect(fake.InterstitialAd.created).toEqual([]);
+    await flush();
     const [first] = fake.InterstitialAd.created;
     expect(first.adUnitId).toBe(UNIT_ID);
     expect(first.options).toBeUndefined();
-    expect(first.load).not.toHaveBeenCalled();
-    await flush();
 
     expect(fake.sdk.setRequestConfiguration).toHaveBeenCalledWith({
       tagForChildDirectedTreatment: false,
@@ -231,6 +247,153 @@ describe('interstitial ads through the Google Mobile Ads SDK', () => {
   });
 });
 
+describe('ad consent before the first ad request', () => {
+  /** A consent step that waits, as the consent form does, until the test answers it. */
+  function formOpen(fake: FakeSdk) {
+    let answer: (info: object) => void = () => undefined;
+    fake.AdsConsent.gatherConsent.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    return (info: object) => answer(info);
+  }
+
+  it('gathers consent once per launch, before anything else of the SDK and before the first request', async () => {
+    const { createInterstitialAd, fake } = setUp();
+    const answerForm = formOpen(fake);
+    const first = createInterstitialAd(UNIT_ID, TARGETING, () => {});
+    first.load();
+    first.show(BOTTOM);
+    await flush();
+
+    expect(fake.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+    expect(fake.sdk.setRequestConfiguration).not.toHaveBeenCalled();
+    expect(fake.sdk.initialize).not.toHaveBeenCalled();
+    expect(fake.InterstitialAd.createForAdRequest).not.toHaveBeenCalled();
+
+    // A second opening while the form is still up waits for the same answer.
+    createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
+    await flush();
+    expect(fake.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+
+    answerForm({ canRequestAds: true, status: 'OBTAINED' });
+    await flush();
+    const [sdkAd, secondAd] = fake.InterstitialAd.created;
+    const order = [
+      fake.AdsConsent.gatherConsent.mock.invocationCallOrder[0],
+      fake.sdk.setRequestConfiguration.mock.invocationCallOrder[0],
+      fake.sdk.initialize.mock.invocationCallOrder[0],
+      sdkAd.load.mock.invocationCallOrder[0],
+    ];
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(secondAd.load).toHaveBeenCalledTimes(1);
+
+    // The show asked for before the answer is still carried out once the ad has loaded.
+    sdkAd.emit('loaded');
+    expect(sdkAd.show).toHaveBeenCalledTimes(1);
+
+    createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
+    await flush();
+    expect(fake.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
+    expect(fake.InterstitialAd.created).toHaveLength(3);
+  });
+
+  it.each<[string, object, boolean, object | null, object | undefined]>([
+    ['not required', { canRequestAds: true, status: 'NOT_REQUIRED' }, false, null, undefined],
+    [
+      'given for personalised ads',
+      { canRequestAds: true, status: 'OBTAINED' },
+      true,
+      { createAPersonalisedAdsProfile: true, selectPersonalisedAds: true },
+      undefined,
+    ],
+    [
+      'given for ads, not for a profile',
+      { canRequestAds: true, status: 'OBTAINED' },
+      true,
+      { createAPersonalisedAdsProfile: false, selectPersonalisedAds: true },
+      { requestNonPersonalizedAdsOnly: true },
+    ],
+    [
+      'given, with choices that cannot be read',
+      { canRequestAds: true, status: 'OBTAINED' },
+      true,
+      null,
+      { requestNonPersonalizedAdsOnly: true },
+    ],
+  ])('requests with the options consent allows: %s', async (_, info, gdpr, choices, options) => {
+    const { createInterstitialAd, fake } = setUp();
+    fake.AdsConsent.gatherConsent.mockResolvedValue(info);
+    fake.AdsConsent.getGdprApplies.mockResolvedValue(gdpr);
+    if (choices) fake.AdsConsent.getUserChoices.mockResolvedValue(choices);
+    else fake.AdsConsent.getUserChoices.mockRejectedValue(new Error('no TC string'));
+
+    createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
+    await flush();
+    expect(fake.InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT_ID, options);
+    expect(fake.InterstitialAd.created[0].load).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back on the answer of an earlier launch when the consent step fails', async () => {
+    const { createInterstitialAd, fake } = setUp();
+    fake.AdsConsent.gatherConsent.mockRejectedValue(new Error('no network'));
+    fake.AdsConsent.getConsentInfo.mockResolvedValue({ canRequestAds: true, status: 'OBTAINED' });
+    fake.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    fake.AdsConsent.getUserChoices.mockResolvedValue({
+      createAPersonalisedAdsProfile: true,
+      selectPersonalisedAds: true,
+    });
+
+    createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
+    await flush();
+    expect(fake.InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT_ID, undefined);
+  });
+
+  it.each([
+    ['consent is refused', () => Promise.resolve({ canRequestAds: false, status: 'OBTAINED' })],
+    ['the step fails with no earlier answer', () => Promise.reject(new Error('no network'))],
+  ])(
+    'makes no request when %s: the ad fails to load, one event line, nothing else',
+    async (_, gather) => {
+      const { createInterstitialAd, fake, warn } = setUp();
+      fake.AdsConsent.gatherConsent.mockImplementation(gather);
+      fake.AdsConsent.getConsentInfo.mockRejectedValue(new Error('no consent information'));
+      const { logInterstitialAdEvent } =
+        require('../../ui/requestInterstitialAd') as typeof import('../../ui/requestInterstitialAd');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      const ad = createInterstitialAd(UNIT_ID, TARGETING, logInterstitialAdEvent);
+      ad.load();
+      ad.show(BOTTOM);
+      await flush();
+
+      expect(log.mock.calls).toEqual([['InterstitialAd event is failedToLoad']]);
+      expect(fake.InterstitialAd.createForAdRequest).not.toHaveBeenCalled();
+      expect(fake.sdk.initialize).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('adds no console line to an ad life when consent is asked', async () => {
+    const { requestAd, fake, warn } = setUp();
+    fake.AdsConsent.gatherConsent.mockResolvedValue({ canRequestAds: true, status: 'OBTAINED' });
+    fake.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    const { logInterstitialAdEvent } =
+      require('../../ui/requestInterstitialAd') as typeof import('../../ui/requestInterstitialAd');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    const sdkAd = await requestAd(logInterstitialAdEvent);
+    sdkAd.emit('loaded');
+    sdkAd.emit('closed');
+    expect(log.mock.calls).toEqual([
+      ['InterstitialAd event is loaded'],
+      ['InterstitialAd event is closed'],
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('interstitial ads in a build without the SDK native module', () => {
   it('reports one failedToLoad per request, later, never touches the SDK and says why once', async () => {
     const { createInterstitialAd, fake, warn } = setUp({ nativeModule: false });
@@ -248,6 +411,7 @@ describe('interstitial ads in a build without the SDK native module', () => {
     expect(second.kinds).toEqual(['failedToLoad']);
     expect(fake.InterstitialAd.createForAdRequest).not.toHaveBeenCalled();
     expect(fake.sdk.initialize).not.toHaveBeenCalled();
+    expect(fake.AdsConsent.gatherConsent).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/no RNGoogleMobileAdsModule native module/);
   });
