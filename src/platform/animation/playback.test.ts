@@ -1,4 +1,4 @@
-import { playbackPosition } from './playback';
+import { playbackPosition, restingPosition } from './playback';
 
 describe('playbackPosition', () => {
   it.each([
@@ -18,5 +18,18 @@ describe('playbackPosition', () => {
     ['mirror', 3.75, 0.25],
   ] as const)('%s at phase %d is %d', (mode, phase, t) => {
     expect(playbackPosition(mode, phase)).toBeCloseTo(t, 12);
+  });
+});
+
+describe('restingPosition', () => {
+  it.each([
+    ['playOnce', 0, 1],
+    ['playOnce', 0.5, 1],
+    ['loop', 0, 0],
+    ['loop', 0.3, 0.3],
+    ['mirror', 0, 0],
+    ['mirror', 0.7, 0.7],
+  ] as const)('%s from %d rests at %d', (mode, start, t) => {
+    expect(restingPosition(mode, start)).toBe(t);
   });
 });

@@ -23,3 +23,11 @@ export function playbackPosition(mode: PlaybackMode, phase: number): number {
     }
   }
 }
+
+/**
+ * Where t stands for good when motion is reduced: a run that plays once shows its end, a loop or a
+ * mirror the position it starts from.
+ */
+export function restingPosition(mode: PlaybackMode, startPosition: number): number {
+  return mode === 'playOnce' ? 1 : startPosition;
+}

@@ -9,6 +9,12 @@ import { useAnimationController, type ControllerOptions } from './useAnimationCo
 
 installFakeFrameClock();
 
+let mockReducedMotion = false;
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: () => mockReducedMotion,
+}));
+
 const controllerSeen = jest.fn<void, [DerivedValue<number>]>();
 
 function Probe(options: ControllerOptions) {
@@ -208,6 +214,42 @@ describe('useAnimationController', () => {
       advanceBy(1250);
       // 4001 ms after the first frame: on the way back of the second leg, not 1250 ms after the pause.
       expect(t()).toBeCloseTo(2 - 4001 / 3000, 9);
+    });
+  });
+
+  describe('under reduced motion', () => {
+    beforeEach(() => {
+      mockReducedMotion = true;
+    });
+    afterEach(() => {
+      mockReducedMotion = false;
+    });
+
+    it.each<[string, ControllerOptions, number]>([
+      ['a play-once motion shows its end', { mode: 'playOnce', duration: 500, delay: 800 }, 1],
+      ['a mirror stands at its start', { mode: 'mirror', duration: 3000 }, 0],
+      [
+        'a loop stands at its start position',
+        { mode: 'loop', duration: 1000, startPosition: 0.3 },
+        0.3,
+      ],
+      ['the easing still applies', { mode: 'playOnce', duration: 500, easing: (x) => x / 2 }, 0.5],
+    ])('%s from its first render on, and runs no frame clock', (_case, options, resting) => {
+      render(<Probe {...options} />);
+      expect(t()).toBe(resting);
+      advanceBy(1);
+      expect(jest.getTimerCount()).toBe(0);
+      advanceBy(5000);
+      expect(t()).toBe(resting);
+    });
+
+    it('rests where a new mode rests when the host changes the mode', () => {
+      const view = render(<Probe mode="playOnce" duration={1000} />);
+      expect(t()).toBe(1);
+      view.rerender(<Probe mode="loop" duration={1000} />);
+      expect(t()).toBe(0);
+      advanceBy(700);
+      expect(t()).toBe(0);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useFrameCallback,
+  useReducedMotion,
   useSharedValue,
   type DerivedValue,
   type FrameCallback,
@@ -10,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAnimationsPaused } from './AnimationPause';
 import { linear, type Easing } from './easing';
-import { playbackPosition, type PlaybackMode } from './playback';
+import { playbackPosition, restingPosition, type PlaybackMode } from './playback';
 import { stopFrameCallback } from './stopFrameCallback';
 
 export interface ControllerOptions {
@@ -50,11 +51,18 @@ function checkOptions({ duration, delay = 0, startPosition = 0 }: ControllerOpti
  * The frame callback only runs while it can change t: a `playOnce` motion that has reached 1 stops
  * it (holding its end value), and so does a pause (`PauseAnimations`). Both are switched from the JS
  * side, between frames, as the frame-callback registry must not lose a callback while it runs it.
+ *
+ * When the system asks for reduced motion (as read when the app started, the reading Reanimated's
+ * own timings and springs follow), nothing moves: t stands at its resting position from the first
+ * render on (the end of a `playOnce`, the start position of a `loop` or `mirror`), no delay is
+ * waited for and the frame callback never runs.
  */
 export function useAnimationController(options: ControllerOptions): DerivedValue<number> {
   checkOptions(options);
   const { mode, duration } = options;
+  const reducedMotion = useReducedMotion();
   const [creation] = useState(() => ({
+    still: reducedMotion,
     // Frame timestamps and performance.now() share one clock: the page's in a browser, the
     // monotonic system clock on a phone (the UI thread's frames and the JS thread's now()).
     createdAt: performance.now(),
@@ -63,7 +71,11 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
     startPosition: options.startPosition ?? 0,
   }));
 
-  const value = useSharedValue(creation.easing(creation.startPosition));
+  const value = useSharedValue(
+    creation.easing(
+      creation.still ? restingPosition(mode, creation.startPosition) : creation.startPosition,
+    ),
+  );
   const origin = useSharedValue(Number.NaN);
   const originPhase = useSharedValue(creation.startPosition);
   const appliedMode = useSharedValue(mode);
@@ -80,7 +92,7 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
 
   const updateActivity = useCallback(() => {
     const callback = frameCallback.current;
-    const active = !pausedNow.current && !finished.current;
+    const active = !creation.still && !pausedNow.current && !finished.current;
     if (callback && callback.isActive !== active) {
       if (active) {
         callback.setActive(true);
@@ -88,7 +100,7 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
         stopFrameCallback(callback);
       }
     }
-  }, []);
+  }, [creation]);
   const onFinished = useCallback(
     (finishedRequest: number) => {
       if (finishedRequest === request.get()) {
@@ -150,7 +162,7 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
       value,
     ],
   );
-  const registered = useFrameCallback(onFrame);
+  const registered = useFrameCallback(onFrame, !creation.still);
 
   useEffect(() => {
     frameCallback.current = registered;
@@ -161,9 +173,11 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
       request.set(request.get() + 1);
       // The worklet applies the new request and, if it is still a finished `playOnce`, says so again.
       finished.current = false;
+      if (creation.still) value.set(creation.easing(restingPosition(mode, creation.startPosition)));
     }
     updateActivity();
   }, [
+    creation,
     mode,
     duration,
     paused,
@@ -172,6 +186,7 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
     requestedMode,
     requestedDuration,
     updateActivity,
+    value,
   ]);
 
   return value;
