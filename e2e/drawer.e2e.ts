@@ -123,6 +123,48 @@ test.describe('side drawer', () => {
     ).toBeVisible();
   });
 
+  test('builds its panel, logo included, only when it first opens; square, with a shadow while out', async ({
+    page,
+  }) => {
+    const logoRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('main_logo')) logoRequests.push(request.url());
+    });
+    const logo = page.locator('img[src*="main_logo"]');
+    await openApp(page);
+    await expect(logo).toHaveCount(0);
+    expect(logoRequests).toEqual([]);
+
+    await openDrawer(page);
+    await expect(logo).toBeVisible();
+    expect(logoRequests).toHaveLength(1);
+
+    // The panel is the logo's nearest ancestor that has a transform (it slides).
+    const panel = () =>
+      logo.evaluate((image) => {
+        let element: Element | null = image;
+        while (element && getComputedStyle(element).transform === 'none') {
+          element = element.parentElement;
+        }
+        if (!element) throw new Error('the logo is not on a sliding panel');
+        const style = getComputedStyle(element);
+        return {
+          shadow: style.boxShadow,
+          corners: [style.borderTopRightRadius, style.borderBottomRightRadius],
+        };
+      });
+    expect(await panel()).toEqual({
+      shadow:
+        'rgba(0, 0, 0, 0.2) 0px 8px 10px -5px, rgba(0, 0, 0, 0.14) 0px 16px 24px 2px, rgba(0, 0, 0, 0.12) 0px 6px 30px 5px',
+      corners: ['0px', '0px'],
+    });
+
+    // Closed, it casts no shadow onto the page's left edge.
+    await page.touchscreen.tap(PANEL_WIDTH + 20, 400);
+    await expect(entry(page)).not.toBeInViewport();
+    await expect.poll(async () => (await panel()).shadow).toBe('none');
+  });
+
   test('closes on a tap beside it and on a drag back', async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
@@ -161,6 +203,47 @@ test.describe('side drawer', () => {
     await entry(page).tap();
     await expect(popularTitle(page)).toBeVisible();
     await expect.poll(() => movieService.requests.length).toBe(2);
+  });
+
+  test('the Popular screen has the default blue top bar, 56 high, with a white arrow and title', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await entry(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+
+    // The bar is the title's nearest ancestor with a background of its own.
+    const bar = await popularTitle(page).evaluate((title) => {
+      let element: Element | null = title;
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        element = element.parentElement;
+      }
+      if (!element) throw new Error('the title has no bar behind it');
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { background: getComputedStyle(element).backgroundColor, x, y, width, height };
+    });
+    expect(bar).toEqual({
+      background: 'rgb(33, 150, 243)',
+      x: 0,
+      y: 0,
+      width: SCREEN.width,
+      height: 56,
+    });
+
+    await expect(popularTitle(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(popularTitle(page)).toHaveCSS('font-size', '20px');
+    await expect(popularTitle(page)).toHaveCSS('font-weight', '500');
+    const arrowColour = await popularBackArrow(page).evaluate((button) => {
+      const glyph = Array.from(button.querySelectorAll('*')).find(
+        (element) => element.children.length === 0 && element.textContent,
+      );
+      return glyph && getComputedStyle(glyph).color;
+    });
+    expect(arrowColour).toBe('rgb(255, 255, 255)');
+    const arrow = await box(popularBackArrow(page));
+    expect(arrow.width).toBeGreaterThanOrEqual(48);
+    expect(arrow.y + arrow.height / 2).toBe(28);
   });
 
   test('a card on the Popular screen opens its detail over the top bar, with an ad of its own', async ({

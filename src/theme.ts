@@ -23,6 +23,9 @@ export const colors = {
   hintText: 'rgba(0, 0, 0, 0.6)',
   /** The web page's passing notices (e.g. "copied"). */
   noticeBackground: 'rgba(33, 33, 33, 0.9)',
+  /** The shadow of the drawer panel (Material elevation 16). */
+  drawerShadow:
+    '0px 8px 10px -5px rgba(0, 0, 0, 0.2), 0px 16px 24px 2px rgba(0, 0, 0, 0.14), 0px 6px 30px 5px rgba(0, 0, 0, 0.12)',
   /** The shadow of a raised Material button (elevation 2). */
   raisedShadow:
     '0px 3px 1px -2px rgba(0, 0, 0, 0.2), 0px 2px 2px 0px rgba(0, 0, 0, 0.14), 0px 1px 5px 0px rgba(0, 0, 0, 0.12)',
@@ -56,4 +59,21 @@ export const timings = {
   waveCycle: 5000,
   /** How long a notice stays on the web page. */
   notice: 2000,
+} as const;
+
+/** The toolkit's standard top bar (a Material app bar), below the status bar. */
+export const topBar = {
+  height: 56,
+  /** The leading slot (the back arrow's), as wide as the bar is high. */
+  leadingWidth: 56,
+  /** The space between the leading slot and the title. */
+  titleSpacing: 16,
+  /** The default title style: Material's "title" text (20, medium weight). */
+  titleFontSize: 20,
+  titleFontWeight: '500',
+  titleLetterSpacing: 0.15,
+  /** An icon button: a 24 px icon with 8 px around it, in a touch target of at least 48 px. */
+  iconSize: 24,
+  iconPadding: 8,
+  minTouchTarget: 48,
 } as const;

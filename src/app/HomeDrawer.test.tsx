@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import type { RootStackParamList } from '../navigation/types';
 import RootStack from './RootStack';
@@ -73,6 +74,21 @@ describe('the home screen drawer', () => {
     expect(rootRoutes(navigation)).toEqual(['Home']);
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
     expect(drawerIsOpen(navigation)).toBe(false);
+  });
+
+  it('builds its panel, logo included, only when it first opens, and keeps it', () => {
+    const navigation = renderApp();
+    const entry = () => screen.queryByLabelText('Popular Movies', { includeHiddenElements: true });
+    expect(entry()).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(entry()).not.toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(require('../../images/main_logo.jpg'));
+
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    settle();
+    expect(entry()).not.toBeNull();
   });
 
   it('closes on the back action', () => {

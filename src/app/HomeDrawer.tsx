@@ -2,10 +2,11 @@ import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigati
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import DrawerUI from '../ui/DrawerUI';
+import type { HomeDrawerParamList } from '../navigation/types';
+import DrawerPanel from './DrawerPanel';
+import { drawerPanelShadow } from './drawerPanelShadow';
 import HomeDrawerSwipe from './HomeDrawerSwipe';
 import HomeScreen from './HomeScreen';
-import type { HomeDrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
@@ -16,7 +17,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 export default function HomeDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerUI {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       layout={({ children, state, navigation }) => (
         <HomeDrawerSwipe
           open={getDrawerStatusFromState(state) === 'open'}
@@ -26,12 +27,15 @@ export default function HomeDrawer() {
           {children}
         </HomeDrawerSwipe>
       )}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         swipeEnabled: true,
         drawerType: 'front',
-        drawerStyle: styles.panel,
-      }}
+        drawerStyle: [
+          styles.panel,
+          drawerPanelShadow(getDrawerStatusFromState(navigation.getState()) !== 'closed'),
+        ],
+      })}
     >
       <Drawer.Screen name="Tabs" component={HomeScreen} />
     </Drawer.Navigator>
@@ -40,8 +44,11 @@ export default function HomeDrawer() {
 
 const styles = StyleSheet.create({
   panel: {
-    elevation: 16,
-    // The logo must not spill over the panel's rounded corners.
+    // Square corners (the drawer rounds its panel's outer ones by default).
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+    // In a browser, content not clipped to a closed panel keeps the next drag from the left
+    // edge from opening it again.
     overflow: 'hidden',
   },
 });

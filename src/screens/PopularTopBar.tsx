@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, topBar } from '../theme';
+
+type Props = { title: string; onBack: () => void };
+
+/**
+ * The Popular screen's top bar, in the default look on every platform: blue, 56 px high below
+ * the status bar (whose area it fills too), with a white back arrow and a white title.
+ */
+export default function PopularTopBar({ title, onBack }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.toolbar}>
+        <View style={styles.leading}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            style={styles.backButton}
+          >
+            <MaterialIcons name="arrow-back" size={topBar.iconSize} color={colors.white} />
+          </Pressable>
+        </View>
+        <Text role="heading" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.primary },
+  toolbar: { height: topBar.height, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: topBar.leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    padding: topBar.iconPadding,
+    minWidth: topBar.minTouchTarget,
+    minHeight: topBar.minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    marginLeft: topBar.titleSpacing,
+    color: colors.white,
+    fontSize: topBar.titleFontSize,
+    fontWeight: topBar.titleFontWeight,
+    letterSpacing: topBar.titleLetterSpacing,
+  },
+});
