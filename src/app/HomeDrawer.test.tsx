@@ -78,7 +78,7 @@ describe('the home screen drawer', () => {
 
   it('builds its panel, logo included, only when it first opens, and keeps it', () => {
     const navigation = renderApp();
-    const entry = () => screen.queryByLabelText('Popular Movies', { includeHiddenElements: true });
+    const entry = () => screen.queryByText('Popular Movies', { includeHiddenElements: true });
     expect(entry()).toBeNull();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
 
