@@ -1,6 +1,6 @@
 /**
- * The app's look in one place: every colour and the timings shared by its screens. The app has a
- * light look only (the phone's dark mode does not change it).
+ * The app's look in one place: every colour, the timings shared by its screens and the standard
+ * top bar's sizes. The app has a light look only (the phone's dark mode does not change it).
  */
 
 /** Colours for styles, as CSS colours. */

@@ -1,13 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, topBar } from '../theme';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import HomeTab from './HomeTab';
 import { tabIconMargin } from './tabProgress';
 import type { TabController } from './useTabController';
 
-export const TAB_BAR_HEIGHT = 56;
+export const TAB_BAR_HEIGHT = topBar.height;
 
 type Props = { tabs: readonly HomeTabEntry[]; controller: TabController };
 

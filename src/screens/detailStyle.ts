@@ -1,9 +1,11 @@
+import { topBar } from '../theme';
+
 /** Sizes of the recipe detail screen, in logical pixels. */
 export const detailSizes = {
   /** The collapsing header's height when fully expanded. */
   headerHeight: 450,
   /** The toolbar to which the header collapses, below the status bar. */
-  toolbarHeight: 56,
+  toolbarHeight: topBar.height,
   inset: 20,
   titleFontSize: 40,
   servingsFontSize: 16,
