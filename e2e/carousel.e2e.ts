@@ -8,6 +8,12 @@ const SCREEN_WIDTH = 360;
 const PAGE_WIDTH = SCREEN_WIDTH * 0.75;
 /** Where the centred card's rounded frame starts: the page's left edge plus the 10 px margin. */
 const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - PAGE_WIDTH) / 2 + 10;
+/**
+ * A drag to the next page that is past half a page wherever the carousel takes it: it moves the
+ * pages from the first movement it sees beyond its slop, and on a busy page that movement may
+ * already be tens of pixels on.
+ */
+const NEXT_PAGE_DRAG = -0.8 * PAGE_WIDTH;
 
 function recipe(titulo: string, extra: Record<string, unknown> = {}) {
   return {
@@ -130,7 +136,7 @@ test.describe('recipe carousel', () => {
     const topRated = page.getByRole('tab', { name: 'Top Rated' });
 
     // Past half a page, the finger at rest before it lifts: on to the next page.
-    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await swipe(page, 250, 400, { dx: NEXT_PAGE_DRAG, hold: true });
     await expectCentred(page, 'Salad');
     await expect(topRated).toHaveAttribute('aria-selected', 'true');
     // Less than half a page with the mouse, held still: back to where it was.
@@ -191,7 +197,7 @@ test.describe('recipe carousel', () => {
     await page.getByRole('button', { name: 'Soup' }).tap();
     await expect.poll(() => consoleLines).toContain('InterstitialAd event is failedToLoad');
     await page.getByRole('button', { name: /back/i }).first().click();
-    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await swipe(page, 250, 400, { dx: NEXT_PAGE_DRAG, hold: true });
     await expectCentred(page, 'Salad');
 
     await page.getByRole('tab', { name: 'latest' }).click();
@@ -239,7 +245,7 @@ test.describe('recipe carousel', () => {
     await expect.poll(() => errors.join('\n')).toContain('"prepTime" must be a string');
     expect(consoleLines).toEqual(['false', 'true']);
 
-    await swipe(page, 250, 400, { dx: -160, hold: true });
+    await swipe(page, 250, 400, { dx: NEXT_PAGE_DRAG, hold: true });
     await expectCentred(page, 'Salad');
     await page.getByRole('button', { name: 'Salad' }).tap();
     await expect.poll(() => consoleLines[2]).toBe('Salad');
@@ -251,7 +257,7 @@ test.describe('recipe carousel', () => {
     await expect(cards(page)).toHaveCount(3);
 
     for (let shown = 1; shown <= 6; shown++) {
-      await swipe(page, 250, 400, { dx: -160, hold: true });
+      await swipe(page, 250, 400, { dx: NEXT_PAGE_DRAG, hold: true });
       await expectCentred(page, `Recipe ${shown}`);
     }
     const built = await cards(page).evaluateAll((all) =>
