@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
+import { CHROMIUM_ARGS, PHONE } from './testing/device';
 
 // The browser tests drive the system's Chromium against the web export in dist/ (see scripts/e2e.mjs).
 const PORT = Number(process.env.E2E_PORT ?? 4600);
@@ -18,14 +19,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+    ...PHONE,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

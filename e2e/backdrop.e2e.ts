@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
 
@@ -33,6 +33,16 @@ function colorsAt(ms: number): { top: Rgb; bottom: Rgb } {
     return a.map((channel, i) => Math.trunc(channel + (b[i] - channel) * u)) as Rgb;
   };
   return { top: blend(TOP_FROM, TOP_TO), bottom: blend(BOTTOM_FROM, BOTTOM_TO) };
+}
+
+/** The backdrop's two gradient colours as the page last set them on its `<stop>` elements. */
+async function setColors(backdrop: Locator): Promise<{ top: Rgb; bottom: Rgb }> {
+  const [top, bottom] = await backdrop
+    .locator('stop')
+    .evaluateAll((stops) =>
+      stops.map((stop) => (stop.getAttribute('stop-color') ?? '').match(/[\d.]+/g)!.map(Number)),
+    );
+  return { top: top.slice(0, 3) as Rgb, bottom: bottom.slice(0, 3) as Rgb };
 }
 
 const mix = (a: Rgb, b: Rgb, f: number) =>
@@ -72,36 +82,50 @@ test('the backdrop drifts between its colours and shows them under the three wav
   };
   const share = (y: number) => (y + 0.5 - box.y) / box.height;
 
+  type Sample = Record<keyof typeof rows, Rgb>;
+  /** What the rows show under a gradient of these two colours. */
+  const shownWith = ({ top, bottom }: { top: Rgb; bottom: Rgb }): Sample => ({
+    top: mix(top, bottom, share(rows.top)),
+    middle: mix(top, bottom, share(rows.middle)),
+    // All three bands cover the bottom rows whatever their phase.
+    bottom: underWaves(mix(top, bottom, share(rows.bottom)), 3),
+  });
+  const difference = (a: Sample, b: Sample) =>
+    Math.max(
+      ...(Object.keys(rows) as (keyof typeof rows)[]).flatMap((row) =>
+        a[row].map((channel, i) => Math.abs(channel - b[row][i])),
+      ),
+    );
+  /**
+   * The rows' pixels once the screen shows the colours the page has set: a screenshot can come
+   * from the frame before the clock's move was drawn.
+   */
+  const drawnSample = async (): Promise<Sample> => {
+    let drawn: Sample | undefined;
+    await expect
+      .poll(async () => {
+        const set = shownWith(await setColors(backdrop));
+        drawn = {
+          top: await pixel(page, SAMPLE_X, rows.top),
+          middle: await pixel(page, SAMPLE_X, rows.middle),
+          bottom: await pixel(page, SAMPLE_X, rows.bottom),
+        };
+        return difference(drawn, set);
+      })
+      .toBeLessThanOrEqual(TOLERANCE);
+    return drawn!;
+  };
+
   // From here on the page's clock only moves when the test says so.
   await page.clock.pauseAt(Date.now() + 1000);
-  const seen: Record<keyof typeof rows, Rgb>[] = [];
+  const seen: Sample[] = [];
   for (let k = 0; k < SAMPLES; k++) {
-    seen.push({
-      top: await pixel(page, SAMPLE_X, rows.top),
-      middle: await pixel(page, SAMPLE_X, rows.middle),
-      bottom: await pixel(page, SAMPLE_X, rows.bottom),
-    });
+    seen.push(await drawnSample());
     await page.clock.runFor(STEP);
   }
 
-  const expectedAt = (ms: number) => {
-    const { top, bottom } = colorsAt(ms);
-    return {
-      top: mix(top, bottom, share(rows.top)),
-      middle: mix(top, bottom, share(rows.middle)),
-      // All three bands cover the bottom rows whatever their phase.
-      bottom: underWaves(mix(top, bottom, share(rows.bottom)), 3),
-    };
-  };
   const worstError = (start: number) =>
-    Math.max(
-      ...seen.flatMap((sample, k) => {
-        const expected = expectedAt(start + k * STEP);
-        return (Object.keys(rows) as (keyof typeof rows)[]).flatMap((row) =>
-          sample[row].map((channel, i) => Math.abs(channel - expected[row][i])),
-        );
-      }),
-    );
+    Math.max(...seen.map((sample, k) => difference(sample, shownWith(colorsAt(start + k * STEP)))));
   // When the backdrop's first frame came is unknown: find the moment of the cycle at which the
   // first sample was taken that explains all samples best; 2 × 3000 ms of samples leave one.
   let best = { start: 0, error: Number.POSITIVE_INFINITY };

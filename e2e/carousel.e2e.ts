@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
+import { nextFrame, nextTurn } from './support/waits';
 
 const SCREEN_WIDTH = 360;
 const PAGE_WIDTH = SCREEN_WIDTH * 0.75;
@@ -15,20 +17,10 @@ const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - PAGE_WIDTH) / 2 + 10;
  */
 const NEXT_PAGE_DRAG = -0.8 * PAGE_WIDTH;
 
-function recipe(titulo: string, extra: Record<string, unknown> = {}) {
-  return {
-    titulo,
-    imagen: `https://pictures.example/${encodeURIComponent(titulo)}.png`,
-    ingredientes: ['1 cup lentils', '2 carrots'],
-    instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-    prepTime: '',
-    cookTime: '45',
-    servings: '2',
-    ...extra,
-  };
-}
-
-const FIVE = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie'].map((titulo) => recipe(titulo));
+// An empty preparation time: the record gets its default.
+const FIVE = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie'].map((titulo) =>
+  recipe(titulo, { prepTime: '' }),
+);
 
 /** The cards that exist in the page, in order: each one a button named after its recipe. */
 function cards(page: Page): Locator {
@@ -52,14 +44,15 @@ async function centredCard(page: Page): Promise<string | null> {
   return frames.find((frame) => Math.abs(frame.left - CENTRED_FRAME_LEFT) < 0.5)?.name ?? null;
 }
 
-/** A mouse drag from (x, y) by dx, held still for a moment before letting go. */
+/** A mouse drag from (x, y) by dx, one step per frame, held still for a moment before letting go. */
 async function mouseDrag(page: Page, x: number, y: number, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(x + (dx * step) / 12, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
+  // The hold is part of the gesture: a pointer that has not moved for 40 ms lets go at rest.
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
@@ -148,7 +141,7 @@ test.describe('recipe carousel', () => {
     await swipe(page, 100, 400, { dx: 60, speed: 1200 });
     await expectCentred(page, 'Salad');
     // Past half a page back with the mouse, then on past the first page, which stops it.
-    await mouseDrag(page, 100, 400, 160);
+    await mouseDrag(page, 100, 400, -NEXT_PAGE_DRAG);
     await expectCentred(page, 'Soup');
     await swipe(page, 60, 400, { dx: 280, hold: true });
     await expectCentred(page, 'Soup');
@@ -165,12 +158,12 @@ test.describe('recipe carousel', () => {
     await expect.poll(() => consoleLines).toEqual(['false', 'true']);
     const seven = [
       'Soup',
-      'https://pictures.example/Soup.png',
+      'https://pictures.example/soup.png',
       '2 Persons',
-      '[1 cup lentils, 2 carrots]',
-      '[Rinse the lentils., Simmer gently.]',
+      '[1 cup rice]',
+      '[Cook the rice.]',
       '10 minutes',
-      '45 minutes',
+      '20 minutes',
     ];
 
     await page.getByRole('button', { name: 'Soup' }).tap();
@@ -184,7 +177,7 @@ test.describe('recipe carousel', () => {
     consoleLines.length = 0;
     await page.getByRole('button', { name: 'Soup' }).tap();
     await expect(page.getByText('Ingredients')).toBeVisible();
-    await page.waitForTimeout(500);
+    await nextTurn(page);
     expect(consoleLines).toEqual(seven);
   });
 
@@ -224,9 +217,13 @@ test.describe('recipe carousel', () => {
     await swipe(page, frame.x + 130, frame.y + 270, { dy: 80 });
     await page.touchscreen.tap(frame.x - 5, frame.y + 270); // the left margin
     await page.touchscreen.tap(frame.x + 3, frame.y + 3); // the cut-off top-left corner
-    await page.waitForTimeout(500);
-    expect(consoleLines).toEqual(['false', 'true']);
     await expectCentred(page, 'Soup');
+    // A tap on the card itself comes after them: once it has opened the recipe, any opening by
+    // the touches before it would have printed the title too.
+    await page.getByRole('button', { name: 'Soup' }).tap();
+    await expect(page.getByText('Ingredients')).toBeVisible();
+    expect(consoleLines.slice(0, 3)).toEqual(['false', 'true', 'Soup']);
+    expect(consoleLines.filter((line) => line === 'Soup')).toHaveLength(1);
   });
 
   test('a recipe of the wrong kind opens nothing and the others still open', async ({

@@ -1,16 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { nextTurn } from './support/waits';
 
-const LENTIL_SOUP = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentil-soup.png',
+const LENTIL_SOUP = recipe('Lentil soup', {
   ingredientes: ['1 cup lentils', '2 carrots'],
   instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10',
   cookTime: '30',
   servings: '4',
-};
+});
 
 /** A recipe long enough to scroll its header far out of sight. */
 const LONG_STEW = {
@@ -114,15 +113,26 @@ function scrollTop(page: Page): Promise<number> {
   return page.getByTestId('detail-scroll').evaluate((element) => element.scrollTop);
 }
 
-/** The scroll offset once the content has come to rest after a drag. */
-async function restingScrollTop(page: Page): Promise<number> {
-  let last = await scrollTop(page);
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = await scrollTop(page);
-    if (now === last) return now;
-    last = now;
-  }
+/** Frames in a row without a move after which the content counts as at rest. */
+const FRAMES_AT_REST = 10;
+
+/** The scroll offset once the content has come to rest after a drag: unmoved for a run of frames. */
+function restingScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('detail-scroll').evaluate(
+    (element, framesAtRest) =>
+      new Promise<number>((resolve) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const check = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= framesAtRest) resolve(last);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    FRAMES_AT_REST,
+  );
 }
 
 test.describe('recipe detail screen', () => {
@@ -263,9 +273,13 @@ test.describe('sharing a recipe', () => {
     await expect.poll(async () => (await box(face)).width).toBeCloseTo(275, 0);
     await touch(client, 'touchEnd', x, y - 200);
 
-    await page.waitForTimeout(500);
-    expect(await browserShares(page)).toEqual([]);
-    expect(consoleLines).not.toContain(SHARE_TEXT);
+    // A tap that shares comes after the release: once its share is there, a share by the
+    // release would be there too.
+    await shareButton(page).tap();
+    await expect.poll(async () => (await browserShares(page)).length).toBeGreaterThan(0);
+    await nextTurn(page);
+    expect(await browserShares(page)).toHaveLength(1);
+    expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(1);
   });
 
   test('without a share panel the text goes to the clipboard, and the user is told', async ({

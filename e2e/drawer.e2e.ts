@@ -1,23 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
+import { nextFrame, nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
 const SCREEN = { width: 360, height: 740 };
 /** The drawer's standard width on this screen: the screen less an app bar's height (56). */
 const PANEL_WIDTH = SCREEN.width - 56;
-
-function recipe(titulo: string) {
-  return {
-    titulo,
-    imagen: `https://pictures.example/${titulo.toLowerCase().replace(/ /g, '-')}.png`,
-    ingredientes: ['1 cup rice'],
-    instrucciones: ['Cook the rice.'],
-    prepTime: '10',
-    cookTime: '20',
-    servings: '2',
-  };
-}
 
 /** A finger dragging sideways by `dx` from (x, y), one step per frame. */
 async function fingerDrag(page: Page, x: number, y: number, dx: number, steps = 12) {
@@ -26,7 +16,7 @@ async function fingerDrag(page: Page, x: number, y: number, dx: number, steps = 
   for (let step = 1; step <= steps; step++) {
     const point = { x: x + (dx * step) / steps, y };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -36,11 +26,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
-}
-
-/** Waits one turn of the page's event loop, so that anything already due (an ad event) is out. */
-async function nextTurn(page: Page) {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const adLines = (lines: string[]) => lines.filter((line) => line.startsWith('InterstitialAd'));

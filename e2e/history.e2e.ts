@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
-
-function recipe(titulo: string) {
-  return {
-    titulo,
-    imagen: `https://pictures.example/${titulo.toLowerCase().replace(/ /g, '-')}.png`,
-    ingredientes: ['1 cup rice'],
-    instrucciones: ['Cook the rice.'],
-    prepTime: '10',
-    cookTime: '20',
-    servings: '2',
-  };
-}
 
 function serveRecipes(recipeFiles: RecipeFiles) {
   recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup'), recipe('Bean stew')]));
@@ -35,11 +25,6 @@ const topRatedTab = (page: Page) => page.getByRole('tab', { name: 'Top Rated' })
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
-}
-
-/** Waits one turn of the page's event loop, so that anything already due is out. */
-async function nextTurn(page: Page) {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The lines a tap on a card prints (its title first) and the ad's line. */

@@ -2,6 +2,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { importTs } from './tsModule.mjs';
+
 export const BENCH_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ROOT_DIR = join(BENCH_DIR, '..');
 export const OUT_DIR = join(BENCH_DIR, 'out');
@@ -10,23 +12,8 @@ export const BLANK_DIR = join(BENCH_DIR, 'blank');
 export const BLANK_OUT = join(OUT_DIR, 'blank');
 export const PROFILE_OUT = join(OUT_DIR, 'profile');
 
-/** A mid-range phone, as far as the screen goes. */
-export const DEVICE = {
-  viewport: { width: 360, height: 740 },
-  deviceScaleFactor: 1,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--disable-background-networking',
-  '--no-first-run',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** The phone and the Chromium switches, the same as the browser tests'. */
+export const { PHONE: DEVICE, CHROMIUM_ARGS } = await importTs(join(ROOT_DIR, 'testing/device.ts'));
 
 /** The CPU slowdowns the whole set runs under: the budgets are read at the first. */
 export const MODES = [

@@ -1,20 +1,14 @@
-// Recipe files of any length, for the scale runs.
+// Recipe files of any length, for the scale runs, made of the tests' recipes (testing/recipes.ts).
+import { join } from 'node:path';
+
+import { ROOT_DIR } from './config.mjs';
+import { importTs } from './tsModule.mjs';
+
+const { recipeFileText } = await importTs(join(ROOT_DIR, 'testing/recipes.ts'));
 
 export const GENERATED_CARDS = '^Bench recipe \\d+$';
 
 /** A valid recipe file of `count` recipes, as the app's packaged files are written. */
 export function recipeFile(count) {
-  const recipes = Array.from({ length: count }, (_, i) => ({
-    titulo: `Bench recipe ${i + 1}`,
-    imagen: `https://pictures.example.org/recipes/${i + 1}.jpg`,
-    ingredientes: ['2 cups cooked rice', '1 onion, diced', `${(i % 5) + 1} tomatoes, chopped`],
-    instrucciones: [
-      'Warm the oil and soften the onion.',
-      'Add the rest and simmer for 10 minutes.',
-    ],
-    prepTime: `${10 + (i % 20)} minutes`,
-    cookTime: `${15 + (i % 30)} minutes`,
-    servings: `${(i % 6) + 1}`,
-  }));
-  return JSON.stringify(recipes, null, 2);
+  return recipeFileText(count, (i) => `Bench recipe ${i}`);
 }

@@ -1,21 +1,16 @@
-// The page never reaches the internet: the bench answers every outside request itself.
+// The page never reaches the internet: the bench answers its requests as the browser tests do
+// (testing/requests.ts), with the same picture and movie page.
 import { join } from 'node:path';
 
 import { ROOT_DIR } from './config.mjs';
 import { importTs } from './tsModule.mjs';
 
-const { solidPng } = await importTs(join(ROOT_DIR, 'e2e/support/png.ts'));
-const { moviePage } = await importTs(join(ROOT_DIR, 'e2e/support/moviePage.ts'));
+const { solidPng } = await importTs(join(ROOT_DIR, 'testing/png.ts'));
+const { moviePage } = await importTs(join(ROOT_DIR, 'testing/moviePage.ts'));
+const requests = await importTs(join(ROOT_DIR, 'testing/requests.ts'));
 
 const PICTURE = solidPng(64, 48, [200, 120, 40]);
-const MOVIE_PAGE = JSON.stringify(moviePage(20));
-const MOVIE_SERVICE_PATH = /\/3\/movie\/popular\?api_key=/;
-/** The packaged "Top Rated" recipe file, wherever the export put it and whatever its hash. */
-const TOP_RATED_FILE = /toprated[^/]*\.json$/;
-
-function isLocal(url) {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-}
+const MOVIE_PAGE = { status: 200, body: JSON.stringify(moviePage(20)) };
 
 /**
  * Answers the page's requests: the local server's files pass (the "Top Rated" recipe file is
@@ -23,29 +18,12 @@ function isLocal(url) {
  * 20 movies, and everything else is refused.
  */
 export async function answerRequests(page, { topRatedBody } = {}) {
-  await page.route('**/*', async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    if (isLocal(url)) {
-      if (topRatedBody !== undefined && TOP_RATED_FILE.test(url.pathname)) {
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/json; charset=utf-8',
-          body: topRatedBody,
-        });
-      } else {
-        await route.continue();
-      }
-    } else if (MOVIE_SERVICE_PATH.test(url.pathname + url.search)) {
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json; charset=utf-8',
-        body: MOVIE_PAGE,
-      });
-    } else if (request.resourceType() === 'image' || /\.(jpe?g|png|webp)$/i.test(url.pathname)) {
-      await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
-    } else {
-      await route.abort('internetdisconnected');
-    }
+  await requests.answerRequests(page, {
+    picture: () => PICTURE,
+    movieService: () => MOVIE_PAGE,
+    recipeFile: (name) =>
+      name === 'toprated' && topRatedBody !== undefined
+        ? { status: 200, body: topRatedBody }
+        : undefined,
   });
 }

@@ -1,7 +1,8 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-import { moviePage } from './moviePage';
-import { solidPng } from './png';
+import { moviePage } from '../../testing/moviePage';
+import { solidPng } from '../../testing/png';
+import { answerRequests, type Answer, type RecipeFileName } from '../../testing/requests';
 
 export { expect };
 
@@ -9,7 +10,7 @@ export { expect };
 export const PICTURE_RGB: [number, number, number] = [200, 120, 40];
 const PICTURE = solidPng(64, 48, PICTURE_RGB);
 
-export type RecipeFileName = 'toprated' | 'ultimos' | 'populares';
+export type { RecipeFileName };
 
 export type RecipeFiles = {
   /** Answers the app's request for that packaged recipe file with this body (and status). */
@@ -31,12 +32,6 @@ type Fixtures = {
   movieService: MovieService;
   pictureRequests: string[];
 };
-
-const MOVIE_SERVICE_PATH = /\/3\/movie\/popular\?api_key=/;
-
-function isLocal(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-}
 
 /**
  * Every test gets a page that never reaches the internet: pictures are answered with a small
@@ -60,46 +55,24 @@ export const test = base.extend<Fixtures>({
     await use({ requests: [], answer: () => undefined });
   },
   page: async ({ page, recipeFiles, movieService, pictureRequests }, use) => {
-    const overrides = new Map<RecipeFileName, { body: string; status: number } | 'held'>();
+    const overrides = new Map<RecipeFileName, Answer | 'held'>();
     recipeFiles.serve = (name, body, status = 200) => overrides.set(name, { body, status });
     recipeFiles.hold = (name) => overrides.set(name, 'held');
-    let movieAnswer = { status: 200, body: JSON.stringify(moviePage(20)) };
+    let movieAnswer: Answer = { status: 200, body: JSON.stringify(moviePage(20)) };
     movieService.answer = (status, body) => {
       movieAnswer = { status, body };
     };
 
-    await page.route('**/*', async (route: Route) => {
-      const url = new URL(route.request().url());
-      if (isLocal(url)) {
-        const name = /\/(toprated|ultimos|populares)[^/]*\.json$/.exec(url.pathname)?.[1];
-        const override = name ? overrides.get(name as RecipeFileName) : undefined;
-        if (override === 'held') {
-          return; // never answered: the page goes on showing its progress indicator
-        } else if (override) {
-          await route.fulfill({
-            status: override.status,
-            contentType: 'application/json; charset=utf-8',
-            body: override.body,
-          });
-        } else {
-          await route.continue();
-        }
-      } else if (MOVIE_SERVICE_PATH.test(url.pathname + url.search)) {
+    await answerRequests(page, {
+      recipeFile: (name) => overrides.get(name),
+      movieService: (url) => {
         movieService.requests.push(url.href);
-        await route.fulfill({
-          status: movieAnswer.status,
-          contentType: 'application/json; charset=utf-8',
-          body: movieAnswer.body,
-        });
-      } else if (
-        route.request().resourceType() === 'image' ||
-        /\.(jpe?g|png)$/i.test(url.pathname)
-      ) {
+        return movieAnswer;
+      },
+      picture: (url) => {
         pictureRequests.push(url.href);
-        await route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
-      } else {
-        await route.abort('internetdisconnected');
-      }
+        return PICTURE;
+      },
     });
     await use(page);
   },

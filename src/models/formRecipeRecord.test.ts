@@ -1,5 +1,5 @@
 import { RecipeFormatError, formRecipeRecord } from './formRecipeRecord';
-import { lentilSoupRecipe } from './testing/lentilSoup';
+import { lentilSoupRecipe } from '../../testing/recipes';
 
 const recipe = lentilSoupRecipe;
 

@@ -10,7 +10,7 @@ import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/
 import { keepAwakeNativeModule } from '../platform/keepAwake/testing/keepAwakeNativeModule';
 import { share } from '../platform/share/share';
 import Detalles from './Detalles';
-import { lentilSoupRecord as lentilSoup } from '../models/testing/lentilSoup';
+import { lentilSoupRecord as lentilSoup } from '../../testing/recipes';
 
 jest.mock('../platform/share/share', () => ({ share: jest.fn() }));
 // The test renderer measures nothing: the screen's box is that of a 360 × 740 window.

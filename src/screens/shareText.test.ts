@@ -1,6 +1,6 @@
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import { buildShareText, SHARE_SUBJECT } from './shareText';
-import { lentilSoupRecord as lentilSoup } from '../models/testing/lentilSoup';
+import { lentilSoupRecord as lentilSoup } from '../../testing/recipes';
 
 describe('buildShareText', () => {
   it('renders the recipe as six sections separated by an empty line', () => {

@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { startMovieFetch } from '../blocs/startMovieFetch';
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
-import { lentilSoupRecipe } from '../models/testing/lentilSoup';
+import { lentilSoupRecipe } from '../../testing/recipes';
 import { HOME_TABS, popularRecipes } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';

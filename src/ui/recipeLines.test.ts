@@ -1,5 +1,5 @@
 import { formRecipeRecord } from '../models/formRecipeRecord';
-import { lentilSoupRecipe } from '../models/testing/lentilSoup';
+import { lentilSoupRecipe } from '../../testing/recipes';
 import { listText, recipeLines } from './recipeLines';
 
 describe('recipeLines', () => {

@@ -1,5 +1,5 @@
 import { recordAtPosition } from './recordAtPosition';
-import { lentilSoupRecipe } from '../models/testing/lentilSoup';
+import { lentilSoupRecipe } from '../../testing/recipes';
 
 const salad = { ...lentilSoupRecipe, titulo: 'Bean salad', servings: '' };
 const file = JSON.stringify([lentilSoupRecipe, salad]);
