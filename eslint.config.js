@@ -27,6 +27,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Reanimated's shared values are read and written one way: `.get()` and `.set()`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='value']",
+          message: 'Read and write a shared value with .get() and .set().',
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take `use` and an empty object pattern by design.
     files: ['e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

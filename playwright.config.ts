@@ -11,9 +11,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // One retry under CI, reported as flaky in the summary, so a rare timing hiccup of the
-  // headless browser does not stop a landing; a test that fails twice still fails.
-  retries: process.env.CI ? 1 : 0,
+  // No retry, under CI either: every test waits for what it asserts, so a failure is a fault.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

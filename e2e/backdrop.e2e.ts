@@ -116,12 +116,14 @@ test('the backdrop drifts between its colours and shows them under the three wav
     return drawn!;
   };
 
-  // From here on the page's clock only moves when the test says so.
+  // From here on the page's clock only moves when the test says so. Each sample follows a run of
+  // the clock: the jump to the paused time runs one frame, whose colours reach the gradient only
+  // in the frame after it, which a paused clock never runs.
   await page.clock.pauseAt(Date.now() + 1000);
   const seen: Sample[] = [];
   for (let k = 0; k < SAMPLES; k++) {
-    seen.push(await drawnSample());
     await page.clock.runFor(STEP);
+    seen.push(await drawnSample());
   }
 
   const worstError = (start: number) =>
@@ -133,7 +135,9 @@ test('the backdrop drifts between its colours and shows them under the three wav
     const error = worstError(start);
     if (error < best.error) best = { start, error };
   }
-  expect(best.error, `best fit starts ${best.start} ms into the cycle`).toBeLessThanOrEqual(
-    TOLERANCE,
-  );
+  const topRows = JSON.stringify(seen.map((sample) => sample.top));
+  expect(
+    best.error,
+    `best fit at ${best.start} ms into the cycle; top rows ${topRows}`,
+  ).toBeLessThanOrEqual(TOLERANCE);
 });

@@ -42,13 +42,11 @@ step('browser tests', () => runE2e().ok);
 
 const jest = readJson('reports/jest.json');
 const e2e = readJson('reports/e2e.json');
-const flaky = e2e?.stats?.flaky ?? 0;
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + flaky;
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
 const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
 const skipped = (jest?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
 
 console.log('\n=== summary ===');
 for (const { name, ok } of results) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);
-if (flaky > 0) console.log(`${flaky} browser test(s) passed only on their retry (flaky)`);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(results.every((r) => r.ok) ? 0 : 1);
