@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
-const LENTIL_SOUP = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentil-soup.png',
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10',
-  cookTime: '30',
-  servings: '4',
-};
-const BEAN_STEW = { ...LENTIL_SOUP, titulo: 'Bean stew', imagen: 'https://pictures.example/b.png' };
+const RECIPES = [recipe('Lentil soup'), recipe('Bean stew')];
 
 declare global {
   interface Window {
@@ -43,7 +35,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 function serveRecipes(recipeFiles: RecipeFiles) {
   for (const name of ['toprated', 'ultimos', 'populares'] as const) {
-    recipeFiles.serve(name, JSON.stringify([LENTIL_SOUP, BEAN_STEW]));
+    recipeFiles.serve(name, JSON.stringify(RECIPES));
   }
 }
 
