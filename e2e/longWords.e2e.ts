@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
 
 /** One word far wider than a phone's screen at any of the recipe's text sizes. */
 const LONG = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(3);
 
-const LONG_WORDS = {
-  titulo: `Soup ${LONG}`,
-  imagen: 'https://pictures.example/soup.png',
+const LONG_WORDS = recipe(`Soup ${LONG}`, {
   ingredientes: [`1 ${LONG}`, '2 carrots'],
   instrucciones: [`Stir the ${LONG}.`],
   prepTime: `P${LONG}`,
   cookTime: `C${LONG}`,
   servings: `S${LONG}`,
-};
+});
 
 type Overflow = { text: string; left: number; right: number };
 

@@ -1,16 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
 
-const LENTIL_SOUP = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentil-soup.png',
+const LENTIL_SOUP = recipe('Lentil soup', {
   ingredientes: ['1 cup lentils', '2 carrots'],
   instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
   prepTime: '10',
   cookTime: '30',
   servings: '4',
-};
+});
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
 const FIRST_COLOURS = ['rgb(182, 202, 233)', 'rgb(168, 50, 121)'];

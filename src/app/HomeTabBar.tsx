@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth } from '../platform/layoutColumn';
 import { colors, topBar } from '../theme';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import HomeTab from './HomeTab';
@@ -11,14 +12,23 @@ export const TAB_BAR_HEIGHT = topBar.height;
 
 type Props = { tabs: readonly HomeTabEntry[]; controller: TabController };
 
-/** The home screen's top bar: a blue tab bar that also fills the status bar area above it. */
+/**
+ * The home screen's top bar: a blue tab bar that also fills the status bar area above it. The
+ * tabs share the layout column's width; in a wider window the blue reaches its edges.
+ */
 export default function HomeTabBar({ tabs, controller }: Props) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const iconMargin = tabIconMargin(width, tabs.length);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} role="tablist">
-      <View style={[styles.tabs, { marginLeft: insets.left, marginRight: insets.right }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      role="tablist"
+    >
+      <View style={[styles.tabs, { width }]}>
         {tabs.map((tab, index) => (
           <HomeTab
             key={tab.label}
@@ -36,5 +46,5 @@ export default function HomeTabBar({ tabs, controller }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
-  tabs: { height: TAB_BAR_HEIGHT, flexDirection: 'row' },
+  tabs: { height: TAB_BAR_HEIGHT, flexDirection: 'row', maxWidth: '100%', alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
+import { useColumnWidth } from '../platform/layoutColumn';
 import { useAlwaysScrollable } from './alwaysScrollable';
 import Backdrop from './Backdrop';
 import DetailContent from './DetailContent';
@@ -14,8 +15,13 @@ import { shareRecipe } from './shareRecipe';
 
 type Props = { recipe: RecipeRecord; onBack: () => void };
 
-/** The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it. */
+/**
+ * The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it.
+ * The recipe and the button keep to the layout column; the backdrop and the scrolling fill the
+ * window.
+ */
 export default function DetailBody({ recipe, onBack }: Props) {
+  const width = useColumnWidth();
   const screenRef = useRef<View>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -34,24 +40,28 @@ export default function DetailBody({ recipe, onBack }: Props) {
         scrollEventThrottle={16}
         {...alwaysScrollable}
       >
-        <DetailHeader
-          titulo={recipe.titulo}
-          servings={recipe.servings}
-          imagen={recipe.imagen}
-          scrollY={scrollY}
-          onBack={onBack}
-        />
-        <DetailContent
-          ingredientes={recipe.ingredientes}
-          instrucciones={recipe.instrucciones}
-          prepTime={recipe.prepTime}
-          cookTime={recipe.cookTime}
-        />
+        <View style={[styles.column, { width }]}>
+          <DetailHeader
+            titulo={recipe.titulo}
+            servings={recipe.servings}
+            imagen={recipe.imagen}
+            scrollY={scrollY}
+            onBack={onBack}
+          />
+          <DetailContent
+            ingredientes={recipe.ingredientes}
+            instrucciones={recipe.instrucciones}
+            prepTime={recipe.prepTime}
+            cookTime={recipe.cookTime}
+          />
+        </View>
       </Animated.ScrollView>
       <View style={styles.shareLayer}>
-        <FadeAnimation delayFactor={2.0}>
-          <ShareButton onPress={shareThisRecipe} />
-        </FadeAnimation>
+        <View style={{ width }}>
+          <FadeAnimation delayFactor={2.0}>
+            <ShareButton onPress={shareThisRecipe} />
+          </FadeAnimation>
+        </View>
       </View>
     </View>
   );
@@ -59,6 +69,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  column: { alignSelf: 'center' },
   shareLayer: {
     position: 'absolute',
     top: 0,
@@ -66,6 +77,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: detailSizes.shareLayerBottom,
     justifyContent: 'flex-end',
+    alignItems: 'center',
     // Only the button takes touches; elsewhere they reach the scrolling content.
     pointerEvents: 'box-none',
   },

@@ -2,16 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth } from '../platform/layoutColumn';
 import { colors, topBar } from '../theme';
 
 type Props = { title: string; onBack: () => void };
 
 /**
  * The Popular screen's top bar, in the default look on every platform: blue, 56 px high below
- * the status bar (whose area it fills too), with a white back arrow and a white title.
+ * the status bar (whose area it fills too), with a white back arrow and a white title. The arrow
+ * and the title keep to the layout column; in a wider window the blue reaches its edges.
  */
 export default function PopularTopBar({ title, onBack }: Props) {
   const insets = useSafeAreaInsets();
+  const width = useColumnWidth();
   return (
     <View
       style={[
@@ -19,7 +22,7 @@ export default function PopularTopBar({ title, onBack }: Props) {
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { width }]}>
         <View style={styles.leading}>
           <Pressable
             accessibilityRole="button"
@@ -40,7 +43,13 @@ export default function PopularTopBar({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
-  toolbar: { height: topBar.height, flexDirection: 'row', alignItems: 'center' },
+  toolbar: {
+    height: topBar.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    alignSelf: 'center',
+  },
   leading: { width: topBar.leadingWidth, alignItems: 'center', justifyContent: 'center' },
   backButton: {
     padding: topBar.iconPadding,

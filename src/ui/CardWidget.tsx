@@ -1,14 +1,9 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type AccessibilityActionEvent,
-  type DimensionValue,
-} from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useLayoutSize } from '../platform/layoutColumn';
 import { colors } from '../theme';
 
 type Props = {
@@ -45,11 +40,12 @@ function logPictureFailure(imagen: string, event: ImageErrorEventData) {
 }
 
 /**
- * A recipe's card: its picture on a large white rounded panel, sized from the screen. Only a
+ * A recipe's card: its picture on a large white rounded panel, sized from the screen (the layout
+ * column's width, the window's height). Only a
  * tap inside the rounded frame counts; the left margin and the cut corners take none.
  */
 export default function CardWidget({ imagen, label, onTap }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   const tap = useMemo(
     () =>
       Gesture.Tap()

@@ -1,5 +1,5 @@
 import { startTransition, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLayoutSize } from '../platform/layoutColumn';
 import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
   PAGE_FRACTION,
@@ -36,8 +37,9 @@ const DRAG_SLOP = 10;
  * settles on a whole page; React only hears of it when the centre page changes.
  */
 export default function RecipeCarousel({ count, renderPage }: Props) {
-  const screen = useWindowDimensions();
-  const [size, setSize] = useState({ width: screen.width, height: screen.height });
+  // Until its first layout the carousel takes the size the screens are laid out for.
+  const layout = useLayoutSize();
+  const [size, setSize] = useState(layout);
   const pageWidth = size.width * PAGE_FRACTION;
 
   const position = useSharedValue(0);

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recipeName } from '../models/recipeName';
+import { useLayoutSize } from '../platform/layoutColumn';
 import { colors } from '../theme';
 import CardWidget, { cardBoxSize } from './CardWidget';
 
@@ -53,7 +54,7 @@ function samePage(before: Props, after: Props): boolean {
 export default memo(RecipePage, samePage);
 
 function PicturePlaceholder({ imagen }: { imagen: unknown }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   useEffect(() => {
     console.error(
       `A recipe's picture could not be shown: "imagen" must be a text, not ${JSON.stringify(imagen)}`,
