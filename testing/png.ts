@@ -38,3 +38,6 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** Every recipe picture the tests and the benchmark serve: a small orange-brown picture. */
+export const RECIPE_PICTURE = solidPng(64, 48, [200, 120, 40]);

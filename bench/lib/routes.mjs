@@ -5,11 +5,10 @@ import { join } from 'node:path';
 import { ROOT_DIR } from './config.mjs';
 import { importTs } from './tsModule.mjs';
 
-const { solidPng } = await importTs(join(ROOT_DIR, 'testing/png.ts'));
+const { RECIPE_PICTURE } = await importTs(join(ROOT_DIR, 'testing/png.ts'));
 const { moviePage } = await importTs(join(ROOT_DIR, 'testing/moviePage.ts'));
 const requests = await importTs(join(ROOT_DIR, 'testing/requests.ts'));
 
-const PICTURE = solidPng(64, 48, [200, 120, 40]);
 const MOVIE_PAGE = { status: 200, body: JSON.stringify(moviePage(20)) };
 
 /**
@@ -19,7 +18,7 @@ const MOVIE_PAGE = { status: 200, body: JSON.stringify(moviePage(20)) };
  */
 export async function answerRequests(page, { topRatedBody } = {}) {
   await requests.answerRequests(page, {
-    picture: () => PICTURE,
+    picture: () => RECIPE_PICTURE,
     movieService: () => MOVIE_PAGE,
     recipeFile: (name) =>
       name === 'toprated' && topRatedBody !== undefined

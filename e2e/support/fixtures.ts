@@ -1,14 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { moviePage } from '../../testing/moviePage';
-import { solidPng } from '../../testing/png';
+import { RECIPE_PICTURE } from '../../testing/png';
 import { answerRequests, type Answer, type RecipeFileName } from '../../testing/requests';
 
 export { expect };
-
-/** The colour of every picture the tests serve, so screenshots can find it. */
-export const PICTURE_RGB: [number, number, number] = [200, 120, 40];
-const PICTURE = solidPng(64, 48, PICTURE_RGB);
 
 export type { RecipeFileName };
 
@@ -71,7 +67,7 @@ export const test = base.extend<Fixtures>({
       },
       picture: (url) => {
         pictureRequests.push(url.href);
-        return PICTURE;
+        return RECIPE_PICTURE;
       },
     });
     await use(page);
