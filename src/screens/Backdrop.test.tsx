@@ -1,7 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { LinearGradient, Path } from 'react-native-svg';
 
@@ -31,6 +37,16 @@ describe('Backdrop', () => {
       pointerEvents: 'none',
     });
     expect(root.children).toHaveLength(4);
+  });
+
+  it('is hidden from screen readers, all of it', () => {
+    render(<Backdrop />);
+    const drawings = [
+      ...screen.UNSAFE_getAllByType(LinearGradient),
+      ...screen.UNSAFE_getAllByType(Path),
+    ];
+    expect(drawings).toHaveLength(4);
+    drawings.forEach((drawing) => expect(isHiddenFromAccessibility(drawing)).toBe(true));
   });
 
   it('stacks the gradient lowest, then the three waves, each across the bottom edge', () => {

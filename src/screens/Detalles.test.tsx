@@ -120,6 +120,19 @@ describe('Detalles', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
+  it('gives screen readers the section titles as headings and names the picture after the recipe', () => {
+    open();
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => [heading.props.children].flat().join(''))).toEqual([
+      'Servings',
+      'Ingredients',
+      'Instructions',
+      'PrepTime',
+      'CookTime',
+    ]);
+    expect(screen.getByLabelText('Lentil soup')).toBeOnTheScreen();
+  });
+
   it('shows every kind of ingredient in capitals', () => {
     open({ ...lentilSoup, ingredientes: [2, true, null, 'crème'] });
     expect(screen.getByText('2 TRUE NULL CRÈME ', asWritten)).toBeOnTheScreen();
