@@ -1,15 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
 import { nextTurn } from './support/waits';
-
-const LENTIL_SOUP = recipe('Lentil soup', {
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  cookTime: '30',
-  servings: '4',
-});
 
 /** A recipe long enough to scroll its header far out of sight. */
 const LONG_STEW = {
@@ -142,21 +135,8 @@ test.describe('recipe detail screen', () => {
   }) => {
     await openRecipe(page, recipeFiles);
 
-    const texts = [
-      'Lentil soup',
-      'Servings',
-      '4 Persons',
-      'Ingredients',
-      '1 CUP LENTILS 2 CARROTS',
-      'Instructions',
-      'Rinse the lentils. Simmer gently.',
-      'PrepTime',
-      '10 minutes',
-      'CookTime',
-      '30 minutes',
-    ];
     const boxes = [];
-    for (const text of texts) {
+    for (const text of LENTIL_SOUP_TEXTS) {
       const locator = detailText(page, text);
       await expect(locator).toBeVisible();
       expect(await shownOpacity(locator)).toBeGreaterThan(0.99);

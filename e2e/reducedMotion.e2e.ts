@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
-
-const LENTIL_SOUP = recipe('Lentil soup', {
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10',
-  cookTime: '30',
-  servings: '4',
-});
+import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
 const FIRST_COLOURS = ['rgb(182, 202, 233)', 'rgb(168, 50, 121)'];
@@ -107,19 +99,9 @@ test.describe('with reduced motion', () => {
 
     const share = page.getByRole('button', { name: 'Share recipe' });
     await expect(share).toBeVisible();
-    const texts = [
-      'Lentil soup',
-      'Servings',
-      '4 Persons',
-      'Ingredients',
-      '1 CUP LENTILS 2 CARROTS',
-      'Instructions',
-      'Rinse the lentils. Simmer gently.',
-      'PrepTime',
-      '10 minutes',
-      'CookTime',
-      '30 minutes',
-    ].map((text) => page.getByText(text, { exact: true }).locator('visible=true'));
+    const texts = LENTIL_SOUP_TEXTS.map((text) =>
+      page.getByText(text, { exact: true }).locator('visible=true'),
+    );
     for (const element of [...texts, share]) {
       const { opacity, shift } = await drawnAs(element);
       expect(opacity).toBeGreaterThan(0.999);
