@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { probeApp } from './lib/app.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildExports } from './lib/build.mjs';
-import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK } from './lib/config.mjs';
+import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK, STACK_OUT } from './lib/config.mjs';
 import { describeMachine } from './lib/machine.mjs';
 import { measureBaseline } from './lib/measures/baseline.mjs';
 import { measureDetail } from './lib/measures/detail.mjs';
@@ -47,10 +47,11 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   if (QUICK) console.log('--quick: one run of each figure, to try the bench out; not for figures.');
   if (BUILD) {
-    console.log('Building the web exports (app and blank page)…');
+    console.log('Building the web exports (app, blank page, stack reference)…');
     const built = buildExports();
+    const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
     console.log(
-      `  built in ${(built.app / 1000).toFixed(1)} s and ${(built.blank / 1000).toFixed(1)} s`,
+      `  built in ${seconds(built.app)}, ${seconds(built.blank)} and ${seconds(built.stack)}`,
     );
   }
 
@@ -66,6 +67,8 @@ async function main() {
     servers.push(app);
     const blank = await serve(BLANK_OUT);
     servers.push(blank);
+    const stack = await serve(STACK_OUT);
+    servers.push(stack);
     browser = await launchBrowser();
     const machine = describeMachine(browser.version());
     console.log(
@@ -74,12 +77,14 @@ async function main() {
     const caps = await probeApp(browser, app.url);
     console.log(`The app today: ${describeCaps(caps)}\n`);
 
-    const urls = { app: app.url, blank: blank.url };
+    const urls = { app: app.url, blank: blank.url, stack: stack.url };
+    /** The scripts each page had loaded by its first frame, filled in by the start-up runs. */
+    const loaded = {};
     for (const mode of MODES) {
       console.log(`— CPU ${mode.name === '1x' ? 'unthrottled' : `slowed ${mode.cpuRate}×`} —`);
       for (const [name, measure] of MEASURES) {
         try {
-          await measure({ browser, urls, mode, caps, results });
+          await measure({ browser, urls, mode, caps, results, loaded });
         } catch (error) {
           console.log(
             `[${mode.name}] ${name}: could not be measured: ${error.message.split('\n')[0]}`,
@@ -88,7 +93,7 @@ async function main() {
       }
       console.log('');
     }
-    measureSize({ results });
+    measureSize({ results, loaded });
     printTable(
       results,
       MODES.map((mode) => mode.name),

@@ -7,13 +7,14 @@ export const BUDGETS = [
   { id: 'swipe.fps', text: '≥ 58 fps', pass: (v) => v >= 58 },
   { id: 'swipe.over16', text: '≤ 2 %', pass: (v) => v <= 2 },
   { id: 'swipe.over50count', text: 'none', pass: (v) => v === 0 },
-  { id: 'startup.ratio', text: '≤ 1.5 × blank', pass: (v) => v <= 1.5 },
+  { id: 'startup.ratio', text: '≤ 3 × blank', pass: (v) => v <= 3 },
+  { id: 'startup.stackRatio', text: '≤ 1.0 × stack', pass: (v) => v <= 1 },
   { id: 'detail.tapToFrame', text: '< 150 ms', pass: (v) => v < 150 },
   { id: 'entrance.fps', text: '≥ 55 fps', pass: (v) => v >= 55 },
   { id: 'scale.timeRatio', text: '≤ 2 ×', pass: (v) => v <= 2 },
   { id: 'scale.10000.cards', text: '≤ 5 cards', pass: (v) => v <= 5 },
-  { id: 'memory.growth', text: '≤ 5 %', pass: (v) => v <= 5 },
-  { id: 'size.ratio', text: '≤ 3 × blank', pass: (v) => v <= 3 },
+  { id: 'memory.growthOutsideCode', text: '≤ 5 %', pass: (v) => v <= 5 },
+  { id: 'size.stackRatio', text: '≤ 1.0 × stack', pass: (v) => v <= 1 },
 ];
 
 /** PASS, MISS, or n/a when the figure has no value; `budget` is null for figures without one. */

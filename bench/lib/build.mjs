@@ -1,8 +1,17 @@
-// Builds the two web exports the bench measures: the app, and the blank page beside it.
+// Builds the web exports the bench measures: the app, and beside it the blank page and the stack
+// reference.
 import { rmSync } from 'node:fs';
 
 import { TEST_MOVIE_API_KEY, exportWeb as runExport } from '../../scripts/webExport.mjs';
-import { APP_OUT, BLANK_DIR, BLANK_OUT, PROFILE_OUT, ROOT_DIR } from './config.mjs';
+import {
+  APP_OUT,
+  BLANK_DIR,
+  BLANK_OUT,
+  PROFILE_OUT,
+  ROOT_DIR,
+  STACK_DIR,
+  STACK_OUT,
+} from './config.mjs';
 
 function exportWeb(projectDir, outDir, env, extraArgs = []) {
   rmSync(outDir, { recursive: true, force: true });
@@ -15,11 +24,12 @@ function exportWeb(projectDir, outDir, env, extraArgs = []) {
   return performance.now() - started;
 }
 
-/** Exports the app and the blank page; returns how long each took, in ms. */
+/** Exports the app, the blank page and the stack reference; returns how long each took, in ms. */
 export function buildExports() {
   return {
     app: exportWeb(ROOT_DIR, APP_OUT, { MOVIE_API_KEY: TEST_MOVIE_API_KEY }),
     blank: exportWeb(BLANK_DIR, BLANK_OUT, {}),
+    stack: exportWeb(STACK_DIR, STACK_OUT, {}),
   };
 }
 

@@ -10,6 +10,8 @@ export const OUT_DIR = join(BENCH_DIR, 'out');
 export const APP_OUT = join(OUT_DIR, 'app');
 export const BLANK_DIR = join(BENCH_DIR, 'blank');
 export const BLANK_OUT = join(OUT_DIR, 'blank');
+export const STACK_DIR = join(BENCH_DIR, 'stack');
+export const STACK_OUT = join(OUT_DIR, 'stack');
 export const PROFILE_OUT = join(OUT_DIR, 'profile');
 
 /** The phone and the Chromium switches, the same as the browser tests'. */

@@ -154,3 +154,15 @@ export function detailIs({ shareLabel, title, by, shown }) {
   };
   return present() === shown;
 }
+
+/**
+ * The paths of the JavaScript files the page had started to fetch by `until` (ms since
+ * navigation), in the order it fetched them.
+ */
+export function scriptsLoadedBy(until) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= until)
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.endsWith('.js'));
+}

@@ -89,6 +89,6 @@ export async function measureMemory({ browser, urls, mode, caps, results }) {
     'Memory: growth outside compiled code',
     '%',
     timed.map((r) => growth(r, 'outsideCode')),
-    'heap snapshot, no budget: compiled code grows as the engine optimises',
+    'heap snapshot: the budget; compiled code grows as the engine optimises',
   );
 }

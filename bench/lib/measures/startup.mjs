@@ -1,9 +1,12 @@
 // Start-up: from navigation to the first frame with the first tab's cards laid out, against
-// the same for the toolkit's blank page, runs of the two taken in turn.
+// the same for the toolkit's blank page and for the stack reference (the app's libraries alone),
+// runs of the three taken in turn.
 import { openAndWait, TAB_BAR_READY, TOP_RATED_CARDS } from '../app.mjs';
 import { RUNS } from '../config.mjs';
+import { scriptsLoadedBy } from '../inPage.mjs';
 
 const BLANK_READY = { selector: '[data-testid="blank-ready"]' };
+const STACK_READY = { selector: '[data-testid="stack-ready"]' };
 
 /** What start-up waits for in the app: its cards, or the tab bar while there is no carousel. */
 export function appReady(caps) {
@@ -12,31 +15,55 @@ export function appReady(caps) {
     : { ready: TAB_BAR_READY, what: 'tab bar — no carousel cards yet' };
 }
 
+/** One start-up of `url`: its time, and the paths of the scripts it had fetched by then. */
 async function timeOnce(browser, url, cpuRate, ready) {
   const opened = await openAndWait(browser, url, { cpuRate, ready });
-  await opened.close();
-  return opened.readyMs;
+  try {
+    const scripts =
+      opened.readyMs === null ? null : await opened.page.evaluate(scriptsLoadedBy, opened.readyMs);
+    return { ms: opened.readyMs, scripts };
+  } finally {
+    await opened.close();
+  }
 }
 
-export async function measureStartup({ browser, urls, mode, caps, results }) {
-  const target = appReady(caps);
-  const app = [];
-  const blank = [];
-  for (let run = 0; run < RUNS.startup; run++) {
-    app.push(await timeOnce(browser, urls.app, mode.cpuRate, target.ready));
-    blank.push(await timeOnce(browser, urls.blank, mode.cpuRate, BLANK_READY));
-  }
-  const ratios = app.map((time, run) =>
-    time !== null && blank[run] !== null ? time / blank[run] : null,
+const ratio = (times, reference) =>
+  times.map((time, run) =>
+    time !== null && reference[run] !== null ? time / reference[run] : null,
   );
-  results.add(mode.name, 'startup.app', 'Start-up: app', 'ms', app, `to ${target.what}`);
-  results.add(mode.name, 'startup.blank', 'Start-up: blank page', 'ms', blank, 'to its text');
-  results.add(
-    mode.name,
+
+export async function measureStartup({ browser, urls, mode, caps, results, loaded }) {
+  const target = appReady(caps);
+  const pages = [
+    ['app', target.ready],
+    ['blank', BLANK_READY],
+    ['stack', STACK_READY],
+  ];
+  const times = { app: [], blank: [], stack: [] };
+  for (let run = 0; run < RUNS.startup; run++) {
+    for (const [name, ready] of pages) {
+      const { ms, scripts } = await timeOnce(browser, urls[name], mode.cpuRate, ready);
+      times[name].push(ms);
+      if (scripts && !loaded[name]) loaded[name] = scripts;
+    }
+  }
+  const add = (id, label, unit, values, note) =>
+    results.add(mode.name, id, label, unit, values, note);
+  add('startup.app', 'Start-up: app', 'ms', times.app, `to ${target.what}`);
+  add('startup.blank', 'Start-up: blank page', 'ms', times.blank, 'to its text');
+  add('startup.stack', 'Start-up: stack reference', 'ms', times.stack, 'to its text');
+  add(
     'startup.ratio',
     'Start-up: app / blank page',
     '×',
-    ratios,
-    'per pair of runs',
+    ratio(times.app, times.blank),
+    'per run of the three',
+  );
+  add(
+    'startup.stackRatio',
+    'Start-up: app / stack reference',
+    '×',
+    ratio(times.app, times.stack),
+    'per run of the three',
   );
 }

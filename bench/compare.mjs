@@ -1,0 +1,115 @@
+// `node bench/compare.mjs <export A> <export B> [--rounds N]`: two web exports of the app (each
+// a folder as `expo export -p web` writes it, e.g. before and after a change), measured in the
+// same run, runs of the two taken in turn, at the bench's 4x CPU slowdown: start-up to the first
+// cards, the JavaScript fetched by then, and the first tap to the detail screen's first frame
+// with its entrances. Prints each side's medians and B / A per pair of runs. On a busy machine
+// only such paired figures say which build is faster.
+import { resolve } from 'node:path';
+
+import { openAndWait, openDetail, TOP_RATED_CARDS } from './lib/app.mjs';
+import { launchBrowser } from './lib/browser.mjs';
+import { ENTRANCE_WINDOW_MS } from './lib/config.mjs';
+import { recordFrames } from './lib/frames.mjs';
+import { scriptsLoadedBy } from './lib/inPage.mjs';
+import { loadedSize } from './lib/measures/size.mjs';
+import { serve } from './lib/server.mjs';
+import { median } from './lib/stats.mjs';
+
+const CPU_RATE = 4;
+const SETTLE_MS = 1000;
+const READY = { cardName: TOP_RATED_CARDS };
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+const sleepUntil = (until) =>
+  new Promise((done) => setTimeout(done, Math.max(0, until - performance.now())));
+
+function parseArgs(argv) {
+  const folders = [];
+  let rounds = 8;
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--rounds') rounds = Number(argv[++i]);
+    else folders.push(resolve(argv[i]));
+  }
+  if (folders.length !== 2 || !(rounds >= 1)) {
+    throw new Error('usage: node bench/compare.mjs <export A> <export B> [--rounds N]');
+  }
+  return { folders, rounds };
+}
+
+/** One fresh page: start-up, the scripts fetched by then, then the first tap's figures. */
+async function once(browser, url) {
+  const opened = await openAndWait(browser, url, { cpuRate: CPU_RATE, ready: READY });
+  try {
+    if (opened.readyMs === null) return null;
+    const scripts = await opened.page.evaluate(scriptsLoadedBy, opened.readyMs);
+    await sleep(SETTLE_MS);
+    const { value: times, frames } = await recordFrames(
+      opened.page,
+      opened.session,
+      async () => {
+        const detail = await openDetail(opened.page, opened.session);
+        if (detail) await opened.page.evaluate(sleepUntil, detail.tap + ENTRANCE_WINDOW_MS);
+        return detail;
+      },
+      (detail) => detail?.tap ?? Infinity,
+    );
+    return {
+      startup: opened.readyMs,
+      scripts,
+      tap: times ? times.frame - times.tap : null,
+      entranceFps: times ? frames.fps : null,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+const FIGURES = [
+  ['startup', 'start-up to the first cards', 'ms'],
+  ['tap', 'first tap to the detail screen', 'ms'],
+  ['entranceFps', 'detail entrances', 'fps'],
+];
+
+async function main() {
+  const { folders, rounds } = parseArgs(process.argv.slice(2));
+  const servers = await Promise.all(folders.map((folder) => serve(folder)));
+  const browser = await launchBrowser();
+  try {
+    const runs = [[], []];
+    for (let round = 0; round < rounds; round++) {
+      for (const side of [0, 1]) runs[side].push(await once(browser, servers[side].url));
+      process.stdout.write(`round ${round + 1} of ${rounds}\r`);
+    }
+    console.log(`\nA = ${folders[0]}\nB = ${folders[1]}\n(4x CPU slowdown, ${rounds} rounds)`);
+    for (const [key, label, unit] of FIGURES) {
+      const values = runs.map((side) => side.map((run) => run?.[key] ?? null));
+      const med = (list) => {
+        const numbers = list.filter((value) => value !== null);
+        return numbers.length ? median(numbers).toFixed(1) : 'n/a';
+      };
+      const ratios = values[0].map((a, i) =>
+        a !== null && values[1][i] !== null ? values[1][i] / a : null,
+      );
+      console.log(
+        `${label.padEnd(34)} A ${med(values[0])} ${unit}  B ${med(values[1])} ${unit}  B / A ${med(ratios)}`,
+      );
+    }
+    folders.forEach((folder, side) => {
+      const first = runs[side].find((run) => run?.scripts);
+      const size = first ? loadedSize(folder, first.scripts) : null;
+      console.log(
+        `JavaScript before the first cards, ${'AB'[side]}: ${size ? `${(size.gzip / 1024).toFixed(1)} KB gzip in ${first.scripts.length} file(s)` : 'n/a'}`,
+      );
+    });
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error.stack ?? error);
+    process.exit(1);
+  },
+);
