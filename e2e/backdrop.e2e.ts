@@ -141,3 +141,28 @@ test('the backdrop drifts between its colours and shows them under the three wav
     `best fit at ${best.start} ms into the cycle; top rows ${topRows}`,
   ).toBeLessThanOrEqual(TOLERANCE);
 });
+
+test('the waves span the screen from the first frame that draws them', async ({ page }) => {
+  // Before the app's code runs: on every frame until the three waves are there, note how wide
+  // each is drawn; the first frame with them is the one that counts.
+  await page.addInitScript(() => {
+    const waves = () => document.querySelectorAll('path[fill^="rgba(255, 255, 255"]');
+    (window as unknown as { firstWaveWidths: Promise<number[]> }).firstWaveWidths = new Promise(
+      (resolve) => {
+        const check = () => {
+          const drawn = Array.from(waves());
+          if (drawn.length >= 3) resolve(drawn.map((path) => path.getBoundingClientRect().width));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+    );
+  });
+  await openApp(page);
+  const widths = await page.evaluate(
+    () => (window as unknown as { firstWaveWidths: Promise<number[]> }).firstWaveWidths,
+  );
+  const screenWidth = page.viewportSize()!.width;
+  expect(widths).toHaveLength(3);
+  for (const width of widths) expect(width).toBeCloseTo(screenWidth, 0);
+});

@@ -1,14 +1,14 @@
 import { Profiler } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import {
   advanceBy,
   advanceToFirstFrame,
   installFakeFrameClock,
 } from '../platform/animation/testing/frameClock';
-import AnimatedWave, { waveCycle } from './AnimatedWave';
+import AnimatedWave, { DRAWING_WIDTH, waveCycle } from './AnimatedWave';
 import { CurvePainter } from './CurvePainter';
 
 installFakeFrameClock();
@@ -18,17 +18,18 @@ function drawnPath(): string {
   return path.props.jestAnimatedProps.value.d;
 }
 
-/** The band's root view: the one that reports its layout. */
+/** The band's root view. */
 function band(): ReactTestInstance {
-  const [root] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
+  const [root] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
   return root;
 }
 
-function layOutBand(width: number) {
-  fireEvent(band(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
-}
+/** The numbers of an SVG path, in order. */
+const numbersOf = (path: string) => path.match(/-?[\d.]+(?:e-?\d+)?/g)!.map(Number);
+
+/** `path` scaled sideways by `factor`: every x (the even places of this path's numbers). */
+const stretched = (path: string, factor: number) =>
+  numbersOf(path).map((value, i) => (i % 2 === 0 ? value * factor : value));
 
 describe('waveCycle', () => {
   it.each([
@@ -65,38 +66,58 @@ describe('AnimatedWave', () => {
     'band %d high at speed %d, offset %d: after %d ms draws phase %d',
     (height, speed, offset, ms, phase) => {
       render(<AnimatedWave height={height} speed={speed} offset={offset} />);
-      layOutBand(360);
       advanceToFirstFrame();
       advanceBy(ms);
-      expect(drawnPath()).toBe(CurvePainter(phase, 360, height));
+      expect(drawnPath()).toBe(CurvePainter(phase, DRAWING_WIDTH, height));
     },
   );
 
-  it('redraws at a new width without restarting its phase, and renders nothing per frame', () => {
+  it('stretches its drawing across the band from the first frame, without waiting for a layout', () => {
+    render(<AnimatedWave height={120} speed={0.9} offset={Math.PI} />);
+    advanceToFirstFrame();
+    const drawing = screen.UNSAFE_getByType(Svg).props;
+    expect(drawing).toMatchObject({
+      width: '100%',
+      height: '100%',
+      viewBox: `0 0 ${DRAWING_WIDTH} 120`,
+      preserveAspectRatio: 'none',
+    });
+    expect(drawnPath()).toBe(CurvePainter(Math.PI, DRAWING_WIDTH, 120));
+  });
+
+  it.each([1, 320, 360, 740, 1234.5])(
+    'stretched to a band %d wide, the drawing is exactly the curve at that width',
+    (width) => {
+      for (const phase of [0, 0.7, Math.PI / 2, 4]) {
+        const atBandWidth = numbersOf(CurvePainter(phase, width, 180));
+        stretched(CurvePainter(phase, DRAWING_WIDTH, 180), width / DRAWING_WIDTH).forEach(
+          (value, i) => expect(value).toBeCloseTo(atBandWidth[i], 9),
+        );
+      }
+    },
+  );
+
+  it('renders nothing per frame', () => {
     const onRender = jest.fn();
     render(
       <Profiler id="wave" onRender={onRender}>
         <AnimatedWave height={180} speed={1} offset={0} />
       </Profiler>,
     );
-    layOutBand(360);
     advanceToFirstFrame();
     const commits = onRender.mock.calls.length;
-    advanceBy(1000);
-    layOutBand(740);
-    advanceBy(250);
-    expect(drawnPath()).toBe(CurvePainter(Math.PI / 2, 740, 180));
+    advanceBy(1250);
+    expect(drawnPath()).toBe(CurvePainter(Math.PI / 2, DRAWING_WIDTH, 180));
     expect(onRender).toHaveBeenCalledTimes(commits);
   });
 
   it('keeps its phase when the host renders it again', () => {
     const view = render(<AnimatedWave height={180} speed={1} offset={0} />);
-    layOutBand(360);
     advanceToFirstFrame();
     advanceBy(625);
     view.rerender(<AnimatedWave height={180} speed={1} offset={0} />);
     advanceBy(625);
-    expect(drawnPath()).toBe(CurvePainter(Math.PI / 2, 360, 180));
+    expect(drawnPath()).toBe(CurvePainter(Math.PI / 2, DRAWING_WIDTH, 180));
   });
 
   it('is a band exactly `height` high that stretches across its parent', () => {

@@ -1,6 +1,6 @@
-import { memo, useCallback } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import AnimatedSvgPath from '../platform/animation/AnimatedSvgPath';
@@ -15,6 +15,14 @@ const BASE_CYCLE = timings.waveCycle;
 const MAX_SPEED = 10000;
 
 const phaseTween = plainTween(0, 2 * Math.PI);
+
+/**
+ * The width the curve is drawn at; the drawing's view box stretches it across the band. Every
+ * point of the path is scaled by the same factor sideways and not at all up or down, and a
+ * quadratic curve scaled so is the curve through its scaled points: the band shows exactly the
+ * curve at its own width, from the first frame on, before any layout has reported that width.
+ */
+export const DRAWING_WIDTH = 1000;
 
 /** ms of one full turn of the phase at `speed`: round(5000 ÷ speed), halves away from zero. */
 export function waveCycle(speed: number): number {
@@ -37,26 +45,26 @@ interface Props {
 
 /**
  * A translucent white wave band as wide as its parent allows and `height` high, whose upper edge
- * swings as its phase runs round the circle. The curve follows the phase and the band's width on
- * the UI thread: neither a frame nor a new width (a rotation) renders the component again, so the
- * phase runs on undisturbed.
+ * swings as its phase runs round the circle. The curve follows the phase on the UI thread and is
+ * stretched to the band's width by the drawing itself: neither a frame nor a new width (a
+ * rotation) renders the component again, so the phase runs on undisturbed.
  */
 function AnimatedWave({ height, speed, offset }: Props) {
   if (!(Number.isFinite(height) && height >= 0)) {
     throw new RangeError(`AnimatedWave needs a height of 0 or more, got ${height}`);
   }
   const turn = useAnimationController({ mode: 'loop', duration: waveCycle(speed) });
-  const width = useSharedValue(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
-    [width],
-  );
   const outline = useDerivedValue(() =>
-    CurvePainter(evaluatePlainTween(phaseTween, turn.get()) + offset, width.get(), height),
+    CurvePainter(evaluatePlainTween(phaseTween, turn.get()) + offset, DRAWING_WIDTH, height),
   );
   return (
-    <View style={{ alignSelf: 'stretch', height }} onLayout={onLayout}>
-      <Svg width="100%" height="100%">
+    <View style={{ alignSelf: 'stretch', height }}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${DRAWING_WIDTH} ${height}`}
+        preserveAspectRatio="none"
+      >
         <AnimatedSvgPath d={outline} fill={curveFill} />
       </Svg>
     </View>

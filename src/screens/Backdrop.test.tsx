@@ -1,13 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  isHiddenFromAccessibility,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import { LinearGradient, Path } from 'react-native-svg';
 
@@ -16,6 +10,7 @@ import {
   advanceToFirstFrame,
   installFakeFrameClock,
 } from '../platform/animation/testing/frameClock';
+import { DRAWING_WIDTH } from './AnimatedWave';
 import Backdrop from './Backdrop';
 import { CurvePainter } from './CurvePainter';
 
@@ -67,18 +62,15 @@ describe('Backdrop', () => {
 
   it('runs the waves (180, 1.0, 0), (120, 0.9, π) and (220, 1.2, π/2), bottom one first', () => {
     render(<Backdrop />);
-    hostViews((node) => typeof node.props.onLayout === 'function').forEach((band) =>
-      fireEvent(band, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } } }),
-    );
     advanceToFirstFrame();
     advanceBy(1000);
     const drawn = screen
       .UNSAFE_getAllByType(Path)
       .map((path) => path.props.jestAnimatedProps.value.d);
     expect(drawn).toEqual([
-      CurvePainter(((2 * Math.PI) / 5000) * 1000, 360, 180),
-      CurvePainter(((2 * Math.PI) / 5556) * 1000 + Math.PI, 360, 120),
-      CurvePainter(((2 * Math.PI) / 4167) * 1000 + Math.PI / 2, 360, 220),
+      CurvePainter(((2 * Math.PI) / 5000) * 1000, DRAWING_WIDTH, 180),
+      CurvePainter(((2 * Math.PI) / 5556) * 1000 + Math.PI, DRAWING_WIDTH, 120),
+      CurvePainter(((2 * Math.PI) / 4167) * 1000 + Math.PI / 2, DRAWING_WIDTH, 220),
     ]);
   });
 });
