@@ -82,15 +82,15 @@ async function main() {
     console.log(`\nA = ${folders[0]}\nB = ${folders[1]}\n(4x CPU slowdown, ${rounds} rounds)`);
     for (const [key, label, unit] of FIGURES) {
       const values = runs.map((side) => side.map((run) => run?.[key] ?? null));
-      const med = (list) => {
+      const med = (list, digits = 1) => {
         const numbers = list.filter((value) => value !== null);
-        return numbers.length ? median(numbers).toFixed(1) : 'n/a';
+        return numbers.length ? median(numbers).toFixed(digits) : 'n/a';
       };
       const ratios = values[0].map((a, i) =>
         a !== null && values[1][i] !== null ? values[1][i] / a : null,
       );
       console.log(
-        `${label.padEnd(34)} A ${med(values[0])} ${unit}  B ${med(values[1])} ${unit}  B / A ${med(ratios)}`,
+        `${label.padEnd(34)} A ${med(values[0])} ${unit}  B ${med(values[1])} ${unit}  B / A ${med(ratios, 2)}`,
       );
     }
     folders.forEach((folder, side) => {

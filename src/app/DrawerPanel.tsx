@@ -7,12 +7,16 @@ import { useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import DrawerUI from '../ui/DrawerUI';
+import { deferredComponent, WhileLoading } from '../platform/deferredModule';
+import { drawerContent } from './deferredParts';
 import { useLatched } from './useLatched';
+
+const DrawerUI = deferredComponent(drawerContent);
 
 /**
  * The drawer panel's content, built when the panel first shows (opened, or on a phone moved by
- * the first drag from the edge), not at start-up, and kept from then on.
+ * the first drag from the edge), not at start-up, and kept from then on. Its code loads on its own
+ * (see deferredParts), at idle once the first cards show, or then.
  */
 export default function DrawerPanel(props: DrawerContentComponentProps) {
   const opened = useDrawerStatus() !== 'closed';
@@ -25,5 +29,9 @@ export default function DrawerPanel(props: DrawerContentComponentProps) {
     },
   );
   const built = useLatched(opened || moved);
-  return built ? <DrawerUI {...props} /> : null;
+  return built ? (
+    <WhileLoading>
+      <DrawerUI {...props} />
+    </WhileLoading>
+  ) : null;
 }

@@ -11,6 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { RootStackParamList } from '../navigation/types';
+import { drawerContent, popularScreen } from './deferredParts';
 import RootStack from './RootStack';
 
 // The icon font loads asynchronously and re-renders every icon; no test here looks at icons.
@@ -56,6 +57,8 @@ const rootRoutes = (navigation: ReturnType<typeof renderApp>) =>
   navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the home screen drawer', () => {
+  // As once the first cards have shown: the deferred parts are loaded.
+  beforeAll(() => Promise.all([drawerContent.load(), popularScreen.load()]));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

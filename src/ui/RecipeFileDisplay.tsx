@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { breakLongWords } from '../platform/breakLongWords';
 import type { PackagedFile } from '../platform/packagedFile';
 import { colors } from '../theme';
+import { noteCardsShown } from './firstCards';
 import RecipeCarousel from './RecipeCarousel';
 import RecipePage from './RecipePage';
 import { parseRecipeList } from './parseRecipeList';
@@ -27,6 +28,7 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   // Parsed anew on every render: nothing of the file's contents is kept between renders.
   const list = file.status === 'read' ? parseRecipeList(file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
+  const showsCards = list?.ok === true;
 
   useEffect(() => {
     console.log(file.status === 'read' ? 'true' : 'false');
@@ -35,6 +37,10 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   useEffect(() => {
     if (problem) console.error(`${recipeFile.path}: ${problem}`);
   }, [recipeFile.path, problem]);
+
+  useEffect(() => {
+    if (showsCards) noteCardsShown();
+  }, [showsCards]);
 
   if (file.status === 'reading') {
     return (
