@@ -1,14 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { assetReader } from '../platform/assetReader';
 import { colors } from '../theme';
 import { HOME_TABS } from '../ui/homeTabs';
 import HomeTabBar from './HomeTabBar';
 import TabPager from './TabPager';
 import { useTabController } from './useTabController';
 
+const FIRST_TAB = 0;
+
+/**
+ * Asks for the first tab's recipe file before anything is rendered, so that its read runs while
+ * the home screen is first built; the carousel then gets the reader's kept result.
+ */
+export function startReadingFirstTab(): void {
+  assetReader.readText(HOME_TABS[FIRST_TAB].recipeFile);
+}
+
 /** The home screen: the tab bar over the tabs' recipe carousels, starting on the first tab. */
 export default function HomeScreen() {
-  const controller = useTabController(HOME_TABS.length, 0);
+  const controller = useTabController(HOME_TABS.length, FIRST_TAB);
   return (
     <View style={styles.screen}>
       <HomeTabBar tabs={HOME_TABS} controller={controller} />
