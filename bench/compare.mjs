@@ -1,6 +1,6 @@
 // `node bench/compare.mjs <export A> <export B> [--rounds N]`: two web exports of the app (each
 // a folder as `expo export -p web` writes it, e.g. before and after a change), measured in the
-// same run, runs of the two taken in turn, at the bench's 4x CPU slowdown: start-up to the first
+// same run, runs of the two taken in turn (in alternating order), at the bench's 4x CPU slowdown: start-up to the first
 // cards, the JavaScript fetched by then, and the first tap to the detail screen's first frame
 // with its entrances. Prints each side's medians and B / A per pair of runs. On a busy machine
 // only such paired figures say which build is faster.
@@ -76,7 +76,9 @@ async function main() {
   try {
     const runs = [[], []];
     for (let round = 0; round < rounds; round++) {
-      for (const side of [0, 1]) runs[side].push(await once(browser, servers[side].url));
+      // The page opened second in a round starts slower on this machine: the order alternates.
+      const order = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const side of order) runs[side][round] = await once(browser, servers[side].url);
       process.stdout.write(`round ${round + 1} of ${rounds}\r`);
     }
     console.log(`\nA = ${folders[0]}\nB = ${folders[1]}\n(4x CPU slowdown, ${rounds} rounds)`);

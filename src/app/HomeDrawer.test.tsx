@@ -14,8 +14,6 @@ import type { RootStackParamList } from '../navigation/types';
 import { drawerContent, popularScreen } from './deferredParts';
 import RootStack from './RootStack';
 
-// The icon font loads asynchronously and re-renders every icon; no test here looks at icons.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('./HomeScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function HomeTabs() {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -8,6 +7,7 @@ import Animated, {
 
 import { colors } from '../theme';
 import type { TabIconName } from '../ui/homeTabs';
+import MaterialIcon from '../ui/MaterialIcon';
 import { TAB_ICON_SIZE, tabColorAlpha, tabFlex, tabProgress } from './tabProgress';
 import type { TabController } from './useTabController';
 
@@ -50,7 +50,7 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
         style={styles.press}
       >
         <Animated.View style={[{ marginLeft: iconMargin }, iconStyle]}>
-          <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={colors.black} />
+          <MaterialIcon name={icon} size={TAB_ICON_SIZE} color={colors.black} />
         </Animated.View>
         <Animated.View style={[styles.labelClip, labelStyle]}>
           <View style={styles.labelRoom}>

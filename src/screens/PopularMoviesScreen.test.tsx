@@ -13,7 +13,6 @@ import { Pressable, Text } from 'react-native';
 import type { DetailHostParamList, RootStackParamList } from '../navigation/types';
 import PopularMoviesScreen from './PopularMoviesScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('./Detalles', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Detail({ route }: { route: { params: { record: { titulo: string } } } }) {

@@ -6,6 +6,7 @@ import {
 import { Detalles } from '../navigation/deferredDetail';
 import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
 import { WhileLoading } from '../platform/deferredModule';
+import MaterialIcon from '../ui/MaterialIcon';
 import MovieList from '../ui/MovieList';
 import { popularRecipes } from '../ui/homeTabs';
 <<<<<<< HEAD
@@ -63,7 +64,7 @@ export default function PopularMoviesScreen({ navigation }: Props) {
                 onPress={() => navigation.goBack()}
                 style={styles.backButton}
               >
-                <MaterialIcons name="arrow-back" size={24} />
+                <MaterialIcon name="arrow-back" size={24} />
               </Pressable>
             ),
           }}

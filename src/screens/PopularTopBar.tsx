@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
 import { colors, topBar } from '../theme';
+import MaterialIcon from '../ui/MaterialIcon';
 
 type Props = { title: string; onBack: () => void };
 
@@ -30,7 +30,7 @@ export default function PopularTopBar({ title, onBack }: Props) {
             onPress={onBack}
             style={styles.backButton}
           >
-            <MaterialIcons name="arrow-back" size={topBar.iconSize} color={colors.white} />
+            <MaterialIcon name="arrow-back" size={topBar.iconSize} color={colors.white} />
           </Pressable>
         </View>
         <Text role="heading" numberOfLines={1} style={styles.title}>

@@ -5,21 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import DrawerUI from './DrawerUI';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function MaterialIcons({
-    name,
-    size,
-    color,
-  }: {
-    name: string;
-    size?: number;
-    color?: string;
-  }) {
-    return <Text testID="icon">{JSON.stringify({ name, size, color })}</Text>;
-  };
-});
+import MaterialIcon from './MaterialIcon';
 
 /** The style of the nearest element around `node` that sets a height. */
 function boxAround(node: ReactTestInstance) {
@@ -53,12 +39,7 @@ describe('DrawerUI', () => {
     expect(screen.getByText('Popular Movies')).toHaveStyle({ fontSize: 18 });
     expect(screen.getByText('Visit for more information on Popular Movies')).toBeVisible();
     // The movie icon at the icon set's standard size, in its default colour.
-    expect(
-      JSON.parse(screen.getByTestId('icon', { includeHiddenElements: true }).props.children),
-    ).toEqual({
-      name: 'movie',
-      size: 24,
-    });
+    expect(screen.UNSAFE_getByType(MaterialIcon).props).toEqual({ name: 'movie', size: 24 });
   });
 
   it('draws the entry as a blue-grey button 75 high with 10 below it', () => {

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DRAWER_ENTRIES } from './drawerEntries';
-
 import { colors } from '../theme';
+import { DRAWER_ENTRIES } from './drawerEntries';
+import MaterialIcon from './MaterialIcon';
 
 /** What an entry needs of the drawer's navigation: closing the drawer, and pushing a screen. */
 export type EntryNavigation = Pick<
@@ -38,7 +37,7 @@ export default function Item({ index, title, navigation }: Props) {
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <View style={styles.leading}>
-          <MaterialIcons name="movie" size={24} aria-hidden />
+          <MaterialIcon name="movie" size={24} />
         </View>
         <View style={styles.lines}>
           <Text style={styles.title} numberOfLines={1}>

@@ -1,13 +1,13 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { PackagedFile } from '../platform/packagedFile';
+import type { MaterialIconName } from './materialIconPaths';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
 import type { RecipeFileProps } from './RecipeCarouselScreen';
 import UpcomingMoviesList from './UpcomingMoviesList';
 
-export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type TabIconName = MaterialIconName;
 
 /** One tab of the home screen: what its slot in the tab bar shows, and its page. */
 export type HomeTabEntry = {

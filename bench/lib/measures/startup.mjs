@@ -41,7 +41,10 @@ export async function measureStartup({ browser, urls, mode, caps, results, loade
   ];
   const times = { app: [], blank: [], stack: [] };
   for (let run = 0; run < RUNS.startup; run++) {
-    for (const [name, ready] of pages) {
+    // A page opened right after another starts slower on this machine: each run begins with
+    // another of the three.
+    const order = [...pages.slice(run % pages.length), ...pages.slice(0, run % pages.length)];
+    for (const [name, ready] of order) {
       const { ms, scripts } = await timeOnce(browser, urls[name], mode.cpuRate, ready);
       times[name].push(ms);
       if (scripts && !loaded[name]) loaded[name] = scripts;
