@@ -13,12 +13,19 @@
 //    plain module again, exactly as without step 1.
 //
 // The wrapper's own source is part of the cache version, so editing it invalidates cached transforms.
+//
+// In the web build a few library files are swapped for the project's own (metro.webRedirects.js):
+// the gesture handler reaches Reanimated through src/platform/gestures/gestureHandlerReanimated.ts
+// instead of its own wrapper module, so that tree shaking can drop the parts of Reanimated that
+// nothing uses (gestureHandlerReanimated.test.ts checks that the library's wrapper is still where
+// this expects it, and what it takes of Reanimated).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const transformerPath = path.join(__dirname, 'metro.transformer.js');
+const { redirectForWeb } = require('./metro.webRedirects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,6 +37,8 @@ const outputFolders = ['dist', 'bench/out', 'reports', 'test-results'].map(
     new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`),
 );
 config.resolver.blockList = [...[config.resolver.blockList].flat(), ...outputFolders];
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  redirectForWeb(context.resolveRequest(context, moduleName, platform), platform);
 config.transformerPath = transformerPath;
 config.cacheVersion = [
   config.cacheVersion,
