@@ -3,8 +3,9 @@
 
 const redirects = new Map([
   // The gesture handler's link to Reanimated, a whole-module `require`; ours uses named imports.
+  // (The web build takes the library's ES module build, lib/module.)
   [
-    require.resolve('react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts'),
+    require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
     require.resolve('./src/platform/gestures/gestureHandlerReanimated.ts'),
   ],
 ]);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
+import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
+import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
@@ -20,8 +21,12 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function Entrance({ children }: { children: ReactNode }) {
-  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{children}</FadeAnimation>;
+/**
+ * One text's entrance. The entrance runs from the screen's first frame; its text, invisible for
+ * its first 800 ms anyway, is built only after that frame, which then has less to lay out.
+ */
+function Entrance({ built, children }: { built: boolean; children: ReactNode }) {
+  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{built ? children : null}</FadeAnimation>;
 }
 
 type Props = {
@@ -37,35 +42,36 @@ type Props = {
  * "SHARE" button.
  */
 export default function DetailContent({ ingredientes, instrucciones, prepTime, cookTime }: Props) {
+  const built = useAfterFirstFrame();
   return (
     <View style={styles.column}>
-      <Entrance>
+      <Entrance built={built}>
         <Heading>Ingredients</Heading>
       </Entrance>
-      <Entrance>
+      <Entrance built={built}>
         <Text style={styles.paragraph}>{obtenerIngredientes(ingredientes)}</Text>
       </Entrance>
       <Gap height={40} />
-      <Entrance>
+      <Entrance built={built}>
         <Heading>Instructions</Heading>
       </Entrance>
-      <Entrance>
+      <Entrance built={built}>
         <Text style={styles.paragraph}>{obtenerInstrucciones(instrucciones)}</Text>
       </Entrance>
       <Gap height={40} />
-      <Entrance>
+      <Entrance built={built}>
         <Heading>PrepTime</Heading>
       </Entrance>
       <Gap height={10} />
-      <Entrance>
+      <Entrance built={built}>
         <Text style={styles.body}>{prepTime}</Text>
       </Entrance>
       <Gap height={20} />
-      <Entrance>
+      <Entrance built={built}>
         <Heading>CookTime</Heading>
       </Entrance>
       <Gap height={10} />
-      <Entrance>
+      <Entrance built={built}>
         <Text style={styles.body}>{cookTime}</Text>
       </Entrance>
       <Gap height={20} />

@@ -58,6 +58,13 @@ function open(record: RecipeRecord = lentilSoup) {
   return { goBack, view };
 }
 
+/** Opens the screen and lets its first frames pass: the content column's texts come after them. */
+function openAndDraw(record: RecipeRecord = lentilSoup) {
+  const opened = open(record);
+  advanceBy(50);
+  return opened;
+}
+
 /** All texts on the screen, from top to bottom. */
 function textsInOrder(): string[] {
   return screen.getAllByText(/.*/s, asWritten).map((node) => [node.props.children].flat().join(''));
@@ -101,8 +108,15 @@ function tap(button: ReactTestInstance) {
 }
 
 describe('Detalles', () => {
-  it('lays out the header and then the content column, in order', () => {
+  it("builds the content column's texts after its first frame", () => {
     open();
+    expect(textsInOrder()).toEqual(['Lentil soup', 'Servings', '4 Persons', 'SHARE']);
+    advanceBy(50);
+    expect(textsInOrder()).toContain('1 CUP LENTILS 2 CARROTS ');
+  });
+
+  it('lays out the header and then the content column, in order', () => {
+    openAndDraw();
     expect(textsInOrder()).toEqual([
       'Lentil soup',
       'Servings',
@@ -134,12 +148,12 @@ describe('Detalles', () => {
   });
 
   it('shows every kind of ingredient in capitals', () => {
-    open({ ...lentilSoup, ingredientes: [2, true, null, 'crème'] });
+    openAndDraw({ ...lentilSoup, ingredientes: [2, true, null, 'crème'] });
     expect(screen.getByText('2 TRUE NULL CRÈME ', asWritten)).toBeOnTheScreen();
   });
 
   it('keeps both headings and an empty line of text for empty lists', () => {
-    open({ ...lentilSoup, ingredientes: [], instrucciones: [] });
+    openAndDraw({ ...lentilSoup, ingredientes: [], instrucciones: [] });
     const texts = textsInOrder();
     expect(texts.slice(3, 7)).toEqual(['Ingredients', '', 'Instructions', '']);
   });

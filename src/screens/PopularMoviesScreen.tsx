@@ -6,14 +6,9 @@ import {
 import { Detalles } from '../navigation/deferredDetail';
 import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
 import { WhileLoading } from '../platform/deferredModule';
-import MaterialIcon from '../ui/MaterialIcon';
 import MovieList from '../ui/MovieList';
 import { popularRecipes } from '../ui/homeTabs';
-<<<<<<< HEAD
-import Detalles from './Detalles';
 import PopularTopBar from './PopularTopBar';
-=======
->>>>>>> 3cf2c93 (Load the detail screen, the Popular screen and the drawer's content at their first need, in chunks of their own, and all three at idle once the first cards show; build the drawer's content when it first opens)
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;
 
@@ -30,8 +25,7 @@ function PopularCarousel() {
  */
 export default function PopularMoviesScreen({ navigation }: Props) {
   return (
-<<<<<<< HEAD
-    <PopularStack.Navigator>
+    <PopularStack.Navigator screenLayout={WhileLoading}>
       <PopularStack.Screen
         name="PopularHome"
         component={PopularCarousel}
@@ -46,32 +40,5 @@ export default function PopularMoviesScreen({ navigation }: Props) {
       />
       <PopularStack.Screen name="Detail" component={Detalles} options={{ headerShown: false }} />
     </PopularStack.Navigator>
-=======
-    <>
-      {/* The top bar is white: dark status bar icons while this screen is up. */}
-      <StatusBar style="dark" />
-      <PopularStack.Navigator screenLayout={WhileLoading}>
-        <PopularStack.Screen
-          name="PopularHome"
-          component={PopularCarousel}
-          options={{
-            title: 'Popular Movies',
-            // Leaves the whole screen (and whatever its own stack holds) from the root stack.
-            headerLeft: () => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                onPress={() => navigation.goBack()}
-                style={styles.backButton}
-              >
-                <MaterialIcon name="arrow-back" size={24} />
-              </Pressable>
-            ),
-          }}
-        />
-        <PopularStack.Screen name="Detail" component={Detalles} options={{ headerShown: false }} />
-      </PopularStack.Navigator>
-    </>
->>>>>>> 3cf2c93 (Load the detail screen, the Popular screen and the drawer's content at their first need, in chunks of their own, and all three at idle once the first cards show; build the drawer's content when it first opens)
   );
 }

@@ -11,7 +11,7 @@ const librarySource = join(dirname(wrapperPath), '../..');
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.tsx?$/.test(name))
+    .filter((name) => name.endsWith('.js'))
     .map((name) => join(folder, name));
 }
 
