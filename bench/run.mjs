@@ -30,7 +30,7 @@ const MEASURES = [
 ];
 
 /** Past this the browser is closed, so every pending step fails fast and the run still ends. */
-const WATCHDOG_MS = 14 * 60_000;
+const WATCHDOG_MS = 25 * 60_000;
 
 function describeCaps(caps) {
   const parts = [

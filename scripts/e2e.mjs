@@ -1,4 +1,4 @@
-// Builds a fresh web export, checks that MaterialIcons is its one icon font, and runs the browser
+// Builds a fresh web export, checks that it ships no font (the icons are SVG paths), and runs the browser
 // tests against it in the system's Chromium. Without a Chromium the browser tests are skipped
 // with a clear message, except under CI, where that is a failure.
 import { spawnSync } from 'node:child_process';

@@ -17,10 +17,6 @@ const REQUIRED_ASSETS = Object.freeze([
   'images/main_logo.jpg',
 ]);
 
-/** The one icon font the app draws with (the web export puts a content hash in its name). */
-const ICON_FONT = 'MaterialIcons.ttf';
-const ICON_FONT_FILE = /\/MaterialIcons(\.[0-9a-f]{32})?\.ttf$/;
-
 const FONT = /\.(ttf|otf)$/i;
 const WEB_MODULE = /^(.*)\.web\.([cm]?[jt]sx?)$/;
 
@@ -38,14 +34,16 @@ function requiredAssetProblems(assetPaths) {
   );
 }
 
-/** @param {readonly string[]} assetPaths the assets' paths, relative to the app's folder or the export's */
+/**
+ * The app draws its icons as SVG paths and uses the system's fonts: a font among the assets is
+ * one nothing draws with.
+ *
+ * @param {readonly string[]} assetPaths the assets' paths, relative to the app's folder or the export's
+ */
 function fontProblems(assetPaths) {
-  const fonts = assetPaths.filter((file) => FONT.test(file));
-  const others = fonts.filter((file) => !ICON_FONT_FILE.test(file));
-  return [
-    ...(fonts.length === others.length ? [`${ICON_FONT} is not among the assets`] : []),
-    ...others.map((file) => `${file} is an icon font the app does not use`),
-  ];
+  return assetPaths
+    .filter((file) => FONT.test(file))
+    .map((file) => `${file} is a font the app does not use`);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 
 const ICON_FONT =
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-const GOOD_ASSETS = [...REQUIRED_ASSETS, ICON_FONT];
+const GOOD_ASSETS = [...REQUIRED_ASSETS];
 const GOOD_SOURCES = ['src/app/App.tsx', 'src/platform/share/share.native.ts'];
 
 function build(changes: Partial<Parameters<typeof phoneExportProblems>[0]> = {}) {
@@ -25,7 +25,7 @@ function build(changes: Partial<Parameters<typeof phoneExportProblems>[0]> = {})
 }
 
 describe('checks on a phone export', () => {
-  it('finds nothing wrong with a Hermes bundle holding the app files and one icon font', () => {
+  it('finds nothing wrong with a Hermes bundle holding the app files and no font', () => {
     expect(phoneExportProblems(build())).toEqual([]);
   });
 
@@ -60,18 +60,15 @@ describe('checks on a phone export', () => {
 
 describe('fontProblems', () => {
   it.each([
-    [[ICON_FONT], []],
-    [['assets/node_modules/x/Fonts/MaterialIcons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf'], []],
-    [[], ['MaterialIcons.ttf is not among the assets']],
+    [[], []],
+    [[ICON_FONT], [`${ICON_FONT} is a font the app does not use`]],
     [
+      ['assets/node_modules/x/Fonts/MaterialIcons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf'],
       [
-        ICON_FONT,
-        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
-      ],
-      [
-        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf is an icon font the app does not use',
+        'assets/node_modules/x/Fonts/MaterialIcons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf is a font the app does not use',
       ],
     ],
+    [['images/main_logo.jpg', 'x/Other.otf'], ['x/Other.otf is a font the app does not use']],
   ])('fonts %j give %j', (assets, problems) => {
     expect(fontProblems([...REQUIRED_ASSETS, ...assets])).toEqual(problems);
   });
