@@ -6,21 +6,16 @@
 // only such paired figures say which build is faster.
 import { resolve } from 'node:path';
 
-import { openAndWait, openDetail, TOP_RATED_CARDS } from './lib/app.mjs';
+import { openAndWait, TOP_RATED_CARDS } from './lib/app.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { ENTRANCE_WINDOW_MS } from './lib/config.mjs';
-import { recordFrames } from './lib/frames.mjs';
 import { scriptsLoadedBy } from './lib/inPage.mjs';
+import { tapToDetail } from './lib/measures/detail.mjs';
 import { loadedSize } from './lib/measures/size.mjs';
 import { serve } from './lib/server.mjs';
 import { median } from './lib/stats.mjs';
 
 const CPU_RATE = 4;
-const SETTLE_MS = 1000;
 const READY = { cardName: TOP_RATED_CARDS };
-const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-const sleepUntil = (until) =>
-  new Promise((done) => setTimeout(done, Math.max(0, until - performance.now())));
 
 function parseArgs(argv) {
   const folders = [];
@@ -41,22 +36,12 @@ async function once(browser, url) {
   try {
     if (opened.readyMs === null) return null;
     const scripts = await opened.page.evaluate(scriptsLoadedBy, opened.readyMs);
-    await sleep(SETTLE_MS);
-    const { value: times, frames } = await recordFrames(
-      opened.page,
-      opened.session,
-      async () => {
-        const detail = await openDetail(opened.page, opened.session);
-        if (detail) await opened.page.evaluate(sleepUntil, detail.tap + ENTRANCE_WINDOW_MS);
-        return detail;
-      },
-      (detail) => detail?.tap ?? Infinity,
-    );
+    const detail = await tapToDetail(opened);
     return {
       startup: opened.readyMs,
       scripts,
-      tap: times ? times.frame - times.tap : null,
-      entranceFps: times ? frames.fps : null,
+      tap: detail ? detail.times.frame - detail.times.tap : null,
+      entranceFps: detail ? detail.frames.fps : null,
     };
   } finally {
     await opened.close();

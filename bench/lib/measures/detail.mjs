@@ -11,22 +11,29 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const sleepUntil = (until) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now())));
 
+/**
+ * In a page that shows its first cards: waits a second, taps the centred card and records the
+ * frames until ENTRANCE_WINDOW_MS after the tap. Null when no detail screen came.
+ */
+export async function tapToDetail(opened) {
+  await sleep(SETTLE_MS);
+  const { value: times, frames } = await recordFrames(
+    opened.page,
+    opened.session,
+    async () => {
+      const detail = await openDetail(opened.page, opened.session);
+      if (detail) await opened.page.evaluate(sleepUntil, detail.tap + ENTRANCE_WINDOW_MS);
+      return detail;
+    },
+    (detail) => detail?.tap ?? Infinity,
+  );
+  return times && { times, frames };
+}
+
 async function openOnce(browser, url, cpuRate) {
   const opened = await openAndWait(browser, url, { cpuRate, ready: { cardName: TOP_RATED_CARDS } });
   try {
-    if (opened.readyMs === null) return null;
-    await sleep(SETTLE_MS);
-    const { value: times, frames } = await recordFrames(
-      opened.page,
-      opened.session,
-      async () => {
-        const detail = await openDetail(opened.page, opened.session);
-        if (detail) await opened.page.evaluate(sleepUntil, detail.tap + ENTRANCE_WINDOW_MS);
-        return detail;
-      },
-      (detail) => detail?.tap ?? Infinity,
-    );
-    return times && { times, frames };
+    return opened.readyMs === null ? null : await tapToDetail(opened);
   } finally {
     await opened.close();
   }
