@@ -220,10 +220,8 @@ test.describe('side drawer', () => {
     await expect(popularTitle(page)).toHaveCSS('font-size', '20px');
     await expect(popularTitle(page)).toHaveCSS('font-weight', '500');
     const arrowColour = await popularBackArrow(page).evaluate((button) => {
-      const glyph = Array.from(button.querySelectorAll('*')).find(
-        (element) => element.children.length === 0 && element.textContent,
-      );
-      return glyph && getComputedStyle(glyph).color;
+      const icon = button.querySelector('svg path');
+      return icon && getComputedStyle(icon).fill;
     });
     expect(arrowColour).toBe('rgb(255, 255, 255)');
     const arrow = await box(popularBackArrow(page));

@@ -23,7 +23,8 @@ function Heading({ children }: { children: string }) {
 
 /**
  * One text's entrance. The entrance runs from the screen's first frame; its text, invisible for
- * its first 800 ms anyway, is built only after that frame, which then has less to lay out.
+ * its first 800 ms anyway, is built only after that frame, which then has less to lay out (with
+ * reduced motion, where it shows at once, it is there from the start).
  */
 function Entrance({ built, children }: { built: boolean; children: ReactNode }) {
   return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{built ? children : null}</FadeAnimation>;

@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
+import { useReducedMotion } from 'react-native-reanimated';
 
 /**
  * False until the frame that first shows the component has been drawn, true from the frame
- * after it. Two frame requests: the first can still come before that frame is drawn (effects of
- * a tap's update run before the browser paints).
+ * after it: for what the first frame need not show. Two frame requests: the first can still come
+ * before that frame is drawn (effects of a tap's update run before the browser paints). When the
+ * system asks for reduced motion, entrances show their end at once, so it is true from the start.
  */
 export function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const [drawn, setDrawn] = useState(reducedMotion);
   useEffect(() => {
+    if (drawn) return;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setDrawn(true));
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [drawn]);
   return drawn;
 }
