@@ -135,7 +135,7 @@ describe('Detalles', () => {
   });
 
   it('gives screen readers the section titles as headings and names the picture after the recipe', () => {
-    open();
+    openAndDraw();
     const headings = screen.getAllByRole('heading');
     expect(headings.map((heading) => [heading.props.children].flat().join(''))).toEqual([
       'Servings',
