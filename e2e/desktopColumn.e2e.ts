@@ -95,6 +95,19 @@ test.describe('in a window wider than a phone', () => {
     expect([backdrop.x, backdrop.width]).toEqual([0, WINDOW.width]);
   });
 
+  test('a recipe that cannot be shown keeps its back arrow to the column', async ({
+    page,
+    recipeFiles,
+  }) => {
+    recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup', { instrucciones: [7] })]));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Lentil soup' }).click();
+    await expect(page.getByText('This recipe cannot be shown.')).toBeVisible();
+    const back = await box(page.getByRole('button', { name: 'Go back' }).locator('visible=true'));
+    expect(back.x).toBeGreaterThanOrEqual(COLUMN.left);
+    expect(back.x).toBeLessThan(COLUMN.left + 56);
+  });
+
   test('the Popular screen keeps the arrow and title of its top bar and its carousel to the column', async ({
     page,
     recipeFiles,

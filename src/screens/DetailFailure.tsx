@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth } from '../platform/layoutColumn';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
 
@@ -9,12 +10,21 @@ export const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
 
 type Props = { onBack: () => void };
 
-/** What the detail screen shows when its recipe cannot be laid out; the back arrow still works. */
+/**
+ * What the detail screen shows when its recipe cannot be laid out; the back arrow still works.
+ * The arrow keeps to the layout column, as on the recipe itself.
+ */
 export default function DetailFailure({ onBack }: Props) {
   const { top } = useSafeAreaInsets();
+  const width = useColumnWidth();
   return (
     <View style={styles.screen}>
-      <View style={[styles.toolbar, { paddingTop: top, height: detailSizes.toolbarHeight + top }]}>
+      <View
+        style={[
+          styles.toolbar,
+          { width, paddingTop: top, height: detailSizes.toolbarHeight + top },
+        ]}
+      >
         <HeaderBackButton tintColor={colors.white} displayMode="minimal" onPress={onBack} />
       </View>
       <View style={styles.message}>
@@ -26,7 +36,7 @@ export default function DetailFailure({ onBack }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  toolbar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   message: {
     flex: 1,
     alignItems: 'center',
