@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeDrawerParamList } from '../navigation/types';
 import DrawerPanel from './DrawerPanel';
+import DrawerPanelFocus from './DrawerPanelFocus';
 import { drawerPanelShadow } from './drawerPanelShadow';
 import HomeDrawerSwipe from './HomeDrawerSwipe';
 import HomeScreen from './HomeScreen';
@@ -17,7 +18,14 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 export default function HomeDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanelFocus
+          open={getDrawerStatusFromState(props.state) === 'open'}
+          onClose={() => props.navigation.closeDrawer()}
+        >
+          <DrawerPanel {...props} />
+        </DrawerPanelFocus>
+      )}
       layout={({ children, state, navigation }) => (
         <HomeDrawerSwipe
           open={getDrawerStatusFromState(state) === 'open'}

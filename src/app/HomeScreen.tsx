@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { HOME_TABS } from '../ui/homeTabs';
 import HomeTabBar from './HomeTabBar';
 import TabPager from './TabPager';
+import { useBehindDrawer } from './useBehindDrawer';
 import { useTabController } from './useTabController';
 
 const FIRST_TAB = 0;
@@ -20,8 +21,9 @@ export function startReadingFirstTab(): void {
 /** The home screen: the tab bar over the tabs' recipe carousels, starting on the first tab. */
 export default function HomeScreen() {
   const controller = useTabController(HOME_TABS.length, FIRST_TAB);
+  const behindDrawer = useBehindDrawer();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...behindDrawer}>
       <HomeTabBar tabs={HOME_TABS} controller={controller} />
       <TabPager tabs={HOME_TABS} controller={controller} />
     </View>

@@ -9,6 +9,7 @@ import { colors } from '../theme';
 import type { TabIconName } from '../ui/homeTabs';
 import MaterialIcon from '../ui/MaterialIcon';
 import { TAB_ICON_SIZE, tabColorAlpha, tabFlex, tabProgress } from './tabProgress';
+import { homeTabId } from './tabListKeys';
 import type { TabController } from './useTabController';
 
 type Props = {
@@ -44,8 +45,11 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
     <Animated.View style={[styles.slot, slotStyle]}>
       <Pressable
         role="tab"
+        nativeID={homeTabId(tab)}
         aria-label={label}
         aria-selected={controller.index === tab}
+        // One stop of the Tab key for the whole bar, on the selected tab; arrows move along it.
+        tabIndex={controller.index === tab ? 0 : -1}
         onPress={() => controller.animateTo(tab)}
         style={styles.press}
       >

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { colors, topBar } from '../theme';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import HomeTab from './HomeTab';
 import { tabIconMargin } from './tabProgress';
+import { useTabListKeys } from './useTabListKeys';
 import type { TabController } from './useTabController';
 
 export const TAB_BAR_HEIGHT = topBar.height;
@@ -20,8 +22,11 @@ export default function HomeTabBar({ tabs, controller }: Props) {
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
   const iconMargin = tabIconMargin(width, tabs.length);
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList, controller.animateTo);
   return (
     <View
+      ref={tabList}
       style={[
         styles.bar,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

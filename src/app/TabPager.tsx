@@ -10,9 +10,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { inertProps } from '../platform/inertProps';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import { TabPageGesturesContext } from '../ui/tabPageGestures';
 import { dragTarget, pageOffset, visiblePagesKey } from './tabPages';
+import { homeTabId } from './tabListKeys';
 import { targetTab, type TabMotion } from './tabProgress';
 import type { TabController } from './useTabController';
 
@@ -104,7 +106,14 @@ export default function TabPager({ tabs, controller }: Props) {
         {visible.map((page) => {
           const { page: Page, recipeFile } = tabs[page];
           return (
-            <TabPageSlot key={page} page={page} value={value} motion={motion} width={width}>
+            <TabPageSlot
+              key={page}
+              page={page}
+              selected={page === controller.index}
+              value={value}
+              motion={motion}
+              width={width}
+            >
               <TabPageGesturesContext.Provider value={reporters[page]}>
                 <Page recipeFile={recipeFile} />
               </TabPageGesturesContext.Provider>
@@ -118,17 +127,28 @@ export default function TabPager({ tabs, controller }: Props) {
 
 type SlotProps = {
   page: number;
+  /** A page sliding out, or one a drag brings partly into view, is out of use until selected. */
+  selected: boolean;
   value: SharedValue<number>;
   motion: SharedValue<TabMotion>;
   width: SharedValue<number>;
   children: React.ReactNode;
 };
 
-function TabPageSlot({ page, value, motion, width, children }: SlotProps) {
+function TabPageSlot({ page, selected, value, motion, width, children }: SlotProps) {
   const placed = useAnimatedStyle(() => ({
     transform: [{ translateX: pageOffset(page, value.get(), motion.get()) * width.get() }],
   }));
-  return <Animated.View style={[StyleSheet.absoluteFill, placed]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      role="tabpanel"
+      aria-labelledby={homeTabId(page)}
+      {...inertProps(!selected)}
+      style={[StyleSheet.absoluteFill, placed]}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { usePressKeys } from '../platform/keyboard/usePressKeys';
 import { colors } from '../theme';
 import { row } from './row';
 import { useShrinkOnPress } from './useShrinkOnPress';
@@ -11,7 +13,9 @@ type Props = { onPress: () => void };
 
 /** The "SHARE" button: the whole strip under and around its face takes the touches. */
 export default function ShareButton({ onPress }: Props) {
-  const { scale, handlers } = useShrinkOnPress(onPress);
+  const { scale, handlers, keys } = useShrinkOnPress(onPress);
+  const strip = useRef<View>(null);
+  usePressKeys(strip, keys);
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // Screen readers activate the button without touching it.
@@ -23,6 +27,7 @@ export default function ShareButton({ onPress }: Props) {
 
   return (
     <View
+      ref={strip}
       style={styles.strip}
       accessible
       accessibilityRole="button"
@@ -37,5 +42,5 @@ export default function ShareButton({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', userSelect: 'none' },
+  strip: { width: '100%', userSelect: 'none', cursor: 'pointer' },
 });

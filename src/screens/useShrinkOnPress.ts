@@ -8,6 +8,7 @@ import {
 } from 'react-native-reanimated';
 
 import { elasticOut } from '../platform/animation/easing';
+import type { PressActions } from '../platform/keyboard/pressKeys';
 
 /** The face's size while a finger is down on it. */
 export const PRESSED_SCALE = 0.75;
@@ -25,31 +26,43 @@ function pointOf(event: GestureResponderEvent): Point {
 /**
  * A button face that shrinks at once under the finger and springs back when the finger lifts,
  * which counts as a tap. A touch that drags away or is taken by the system is cancelled: the face
- * is at full size at once and nothing is tapped. The scale lives in a shared value, so none of
- * this renders React again.
+ * is at full size at once and nothing is tapped. A press by key (`keys`) goes the same way. The
+ * scale lives in a shared value, so none of this renders React again.
  */
 export function useShrinkOnPress(onTap: () => void): {
   scale: SharedValue<number>;
   handlers: GestureResponderHandlers;
+  keys: PressActions;
 } {
   const scale = useSharedValue(1);
   const downAt = useRef<Point | null>(null);
+
+  const shrink = () => {
+    cancelAnimation(scale);
+    scale.set(PRESSED_SCALE);
+  };
+  const springBackAndTap = () => {
+    scale.set(withTiming(1, SPRING_BACK));
+    onTap();
+  };
+  const restore = () => {
+    cancelAnimation(scale);
+    scale.set(1);
+  };
 
   const cancel = () => {
     if (downAt.current === null) {
       return;
     }
     downAt.current = null;
-    cancelAnimation(scale);
-    scale.set(1);
+    restore();
   };
 
   const handlers: GestureResponderHandlers = {
     onStartShouldSetResponder: () => true,
     onResponderGrant: (event) => {
       downAt.current = pointOf(event);
-      cancelAnimation(scale);
-      scale.set(PRESSED_SCALE);
+      shrink();
     },
     onResponderMove: (event) => {
       const start = downAt.current;
@@ -66,11 +79,12 @@ export function useShrinkOnPress(onTap: () => void): {
         return;
       }
       downAt.current = null;
-      scale.set(withTiming(1, SPRING_BACK));
-      onTap();
+      springBackAndTap();
     },
     onResponderTerminate: cancel,
   };
 
-  return { scale, handlers };
+  const keys: PressActions = { onPressIn: shrink, onPress: springBackAndTap, onCancel: restore };
+
+  return { scale, handlers, keys };
 }

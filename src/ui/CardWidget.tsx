@@ -104,7 +104,7 @@ const RADIUS = 30;
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The rounded frame bounds the taps: what lies outside its curve is not part of it.
-  frame: { flex: 1, marginLeft: 10, borderRadius: RADIUS, overflow: 'hidden' },
+  frame: { flex: 1, marginLeft: 10, borderRadius: RADIUS, overflow: 'hidden', cursor: 'pointer' },
   panel: {
     flex: 1,
     margin: 4,

@@ -1,5 +1,5 @@
-import { startTransition, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -21,6 +21,7 @@ import {
   releaseVelocity,
   settlePage,
 } from './carouselPaging';
+import { useCarouselInput } from './useCarouselInput';
 
 type Props = {
   count: number;
@@ -46,6 +47,8 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   const dragStart = useSharedValue(0);
   const dragOrigin = useSharedValue(0);
   const lastMove = useSharedValue({ at: 0, translationX: 0 });
+  /** The page the carousel rests on or is settling on. */
+  const target = useSharedValue(0);
   const [centre, setCentre] = useState(0);
   // Building the page that comes into view may take longer than a frame: as a transition React
   // spreads it over frames instead of holding up the drag.
@@ -84,11 +87,29 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
         .onEnd((event) => {
           const velocityX = releaseVelocity(event.velocityX, gestureTime() - lastMove.get().at);
           const page = settlePage(position.get(), velocityX, count);
+          target.set(page);
           const velocity = pageWidth > 0 ? -velocityX / pageWidth : 0;
           position.set(withSpring(page, { ...SETTLE_SPRING, velocity }));
         }),
-    [count, dragOrigin, dragStart, lastMove, pageWidth, position],
+    [count, dragOrigin, dragStart, lastMove, pageWidth, position, target],
   );
+
+  // The keyboard and the wheel move it a page at a time, settling as after a drag.
+  const area = useRef<View>(null);
+  const pageViews = useRef(new Map<number, View>());
+  const goToPage = useCallback(
+    (page: number) => {
+      target.set(page);
+      position.set(withSpring(page, SETTLE_SPRING));
+    },
+    [position, target],
+  );
+  useCarouselInput(area, {
+    count,
+    targetPage: () => target.get(),
+    goToPage,
+    builtPages: () => pageViews.current,
+  });
 
   const track = useAnimatedStyle(() => ({
     transform: [{ translateX: (size.width - pageWidth) / 2 - position.get() * pageWidth }],
@@ -103,7 +124,14 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   const pages: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     pages.push(
-      <View key={index} style={[styles.page, { left: index * pageWidth, width: pageWidth }]}>
+      <View
+        key={index}
+        ref={(view) => {
+          if (view) pageViews.current.set(index, view);
+          else pageViews.current.delete(index);
+        }}
+        style={[styles.page, { left: index * pageWidth, width: pageWidth }]}
+      >
         {renderPage(index)}
       </View>,
     );
@@ -111,7 +139,7 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.area} onLayout={onLayout}>
+      <View ref={area} style={styles.area} onLayout={onLayout}>
         <Animated.View style={[styles.track, track]}>{pages}</Animated.View>
       </View>
     </GestureDetector>
@@ -119,7 +147,15 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden' },
+  area: {
+    flex: 1,
+    // In a browser a clip, not a scroll box: a card focused off to the side must not scroll
+    // the pages out of their places (the carousel brings it to the centre itself).
+    overflow: Platform.select<ViewStyle['overflow']>({
+      web: 'clip' as ViewStyle['overflow'],
+      default: 'hidden',
+    }),
+  },
   track: { ...StyleSheet.absoluteFill },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

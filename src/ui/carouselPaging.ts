@@ -69,3 +69,39 @@ export function builtPages(centre: number, count: number): { first: number; last
     last: Math.min(count - 1, centre + PAGES_BUILT_AROUND_CENTRE),
   };
 }
+
+/** Sideways wheel travel (px) that moves the carousel one page: a mouse wheel's notch is more. */
+export const WHEEL_PAGE_TRAVEL = 50;
+
+const WHEEL_LINE_PX = 40;
+const WHEEL_PAGE_PX = 800;
+
+/** A wheel event's sideways travel in px: its own, or with Shift held its vertical travel. */
+export function wheelTravel(wheel: {
+  deltaX: number;
+  deltaY: number;
+  deltaMode: number;
+  shiftKey: boolean;
+}): number {
+  const sideways =
+    wheel.deltaX !== 0 && Math.abs(wheel.deltaX) >= Math.abs(wheel.deltaY)
+      ? wheel.deltaX
+      : wheel.shiftKey
+        ? wheel.deltaY
+        : 0;
+  const unit = wheel.deltaMode === 1 ? WHEEL_LINE_PX : wheel.deltaMode === 2 ? WHEEL_PAGE_PX : 1;
+  return sideways * unit;
+}
+
+/**
+ * The pages a wheel event moves the carousel by, with the travel `pending` from earlier events:
+ * one page (towards later pages for a positive travel) once the travel reaches a page's worth,
+ * and never more per event, so each notch of a mouse wheel is one page. Small steps, as a
+ * touchpad sends them, add up until they reach it.
+ */
+export function wheelPages(pending: number, travel: number): { pages: number; pending: number } {
+  const total = Math.sign(pending) === -Math.sign(travel) ? travel : pending + travel;
+  return Math.abs(total) < WHEEL_PAGE_TRAVEL
+    ? { pages: 0, pending: total }
+    : { pages: Math.sign(total), pending: 0 };
+}

@@ -1,0 +1,306 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+
+const SCREEN_WIDTH = 360;
+/** Where the centred card's rounded frame starts: the page's left edge plus the 10 px margin. */
+const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - SCREEN_WIDTH * 0.75) / 2 + 10;
+const AD_LINE = 'InterstitialAd event is failedToLoad';
+const TITLES = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie', 'Tart'];
+
+function recipe(titulo: string) {
+  return {
+    titulo,
+    imagen: `https://pictures.example/${titulo.toLowerCase()}.png`,
+    ingredientes: ['1 cup lentils'],
+    instrucciones: ['Simmer gently.'],
+    prepTime: '10',
+    cookTime: '30',
+    servings: '4',
+  };
+}
+
+function serveRecipes(recipeFiles: RecipeFiles) {
+  recipeFiles.serve('toprated', JSON.stringify(TITLES.map(recipe)));
+  recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean salad')]));
+}
+
+type SharedData = { title?: string; text?: string };
+
+declare global {
+  interface Window {
+    sharedByKeyboard: SharedData[];
+  }
+}
+
+/** Replaces the browser's share panel with one that records what it was given. */
+async function captureShares(page: Page) {
+  await page.addInitScript(() => {
+    window.sharedByKeyboard = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: SharedData) => {
+        window.sharedByKeyboard.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+const card = (page: Page, titulo: string) =>
+  page.getByRole('button', { name: titulo, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const entry = (page: Page) => page.getByRole('button', { name: 'Popular Movies' });
+const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
+const backArrow = (page: Page) =>
+  page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+
+/** Where a card's rounded frame starts on the screen. */
+async function frameLeft(locator: Locator): Promise<number | undefined> {
+  return (await locator.boundingBox())?.x;
+}
+
+/** Elements of the page scrolled sideways: none, when every card sits in its place. */
+function scrolledSideways(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('*')).filter((element) => element.scrollLeft !== 0)
+        .length,
+  );
+}
+
+/** Whether the focused element shows the keyboard's focus ring: white inside, black around. */
+function showsFocusRing(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return (
+      element.matches(':focus-visible') &&
+      style.outlineStyle === 'solid' &&
+      style.outlineColor === 'rgb(255, 255, 255)' &&
+      style.boxShadow.includes('rgb(0, 0, 0)')
+    );
+  });
+}
+
+async function dragFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 4, y: 400 }],
+  });
+  for (let step = 1; step <= 12; step++) {
+    const point = { x: 4 + (200 * step) / 12, y: 400 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
+}
+
+test.describe('the keyboard alone', () => {
+  test('goes from the start to a shared recipe and back', async ({
+    page,
+    recipeFiles,
+    consoleLines,
+  }) => {
+    serveRecipes(recipeFiles);
+    await captureShares(page);
+    await openApp(page);
+    await expect(card(page, 'Soup')).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Top Rated')).toBeFocused();
+    expect(await showsFocusRing(tab(page, 'Top Rated'))).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(card(page, 'Soup')).toBeFocused();
+    expect(await showsFocusRing(card(page, 'Soup'))).toBe(true);
+
+    // Right moves one page and takes the focus to the card then centred.
+    await page.keyboard.press('ArrowRight');
+    await expect(card(page, 'Salad')).toBeFocused();
+    await expect.poll(() => frameLeft(card(page, 'Salad'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+
+    // Enter opens it as a tap does, once however long it is held: its seven lines, an ad, its page.
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(shareButton(page)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/recipe/toprated/1');
+    await expect.poll(() => consoleLines.filter((line) => line === AD_LINE)).toHaveLength(1);
+    expect(consoleLines.filter((line) => line === 'Salad')).toHaveLength(1);
+
+    await page.keyboard.press('Tab');
+    await expect(backArrow(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(shareButton(page)).toBeFocused();
+    expect(await showsFocusRing(shareButton(page))).toBe(true);
+
+    // Enter held down (its repeats included) shares once; Space shares once more.
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect.poll(() => page.evaluate(() => window.sharedByKeyboard.length)).toBe(1);
+    await page.keyboard.press(' ');
+    await expect.poll(() => page.evaluate(() => window.sharedByKeyboard.length)).toBe(2);
+    const shareLines = consoleLines.filter((line) => line.startsWith('Title: Salad'));
+    expect(shareLines).toHaveLength(2);
+    expect(await page.evaluate(() => window.sharedByKeyboard.length)).toBe(2);
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(backArrow(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(shareButton(page)).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => frameLeft(card(page, 'Salad'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+  });
+
+  test('Tab reaches every card in order, each brought to the centre without scrolling the page', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Soup')).toBeVisible();
+    await page.keyboard.press('Tab');
+    for (const titulo of TITLES) {
+      await page.keyboard.press('Tab');
+      await expect(card(page, titulo)).toBeFocused();
+      await expect.poll(() => frameLeft(card(page, titulo))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+      expect(await scrolledSideways(page)).toBe(0);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(card(page, 'Pie')).toBeFocused();
+    await expect.poll(() => frameLeft(card(page, 'Pie'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+    // Left at the first card, Right at the last, go nowhere.
+    await page.keyboard.press('ArrowRight');
+    await expect(card(page, 'Tart')).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(card(page, 'Tart')).toBeFocused();
+    await expect.poll(() => frameLeft(card(page, 'Tart'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+  });
+
+  test('the tab bar is one Tab stop whose arrows move between the tabs and select them', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Top Rated')).toBeFocused();
+
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'latest')).toBeFocused();
+    await expect(tab(page, 'latest')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Top Rated')).toHaveAttribute('aria-selected', 'false');
+    // From the bar, Tab goes on to the selected tab's carousel.
+    await expect(card(page, 'Bean salad')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(card(page, 'Bean salad')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(tab(page, 'latest')).toBeFocused();
+
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 'Popular')).toBeFocused();
+    await expect(tab(page, 'Popular')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Home');
+    await expect(tab(page, 'Top Rated')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    await expect(tab(page, 'Popular')).toHaveAttribute('aria-selected', 'true');
+
+    // A tab chosen with the mouse shows no focus ring.
+    await tab(page, 'latest').click();
+    await expect(tab(page, 'latest')).toHaveAttribute('aria-selected', 'true');
+    expect(await showsFocusRing(tab(page, 'latest'))).toBe(false);
+  });
+});
+
+test.describe('the drawer and the focus', () => {
+  test('closed, it takes no focus and is hidden; open, it keeps the focus until Escape or back', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Soup')).toBeVisible();
+    await expect(entry(page)).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Top Rated')).toBeFocused();
+
+    await dragFromLeftEdge(page);
+    await expect(entry(page)).toBeFocused();
+    // What lies behind it is hidden from screen readers and out of the Tab order.
+    await expect(card(page, 'Soup')).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    await expect(entry(page)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(entry(page)).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(entry(page)).toHaveCount(0);
+    await expect(card(page, 'Soup')).toBeVisible();
+    await expect(tab(page, 'Top Rated')).toBeFocused();
+
+    // The browser's back button closes it too, and stays in the app.
+    await dragFromLeftEdge(page);
+    await page.goBack();
+    await expect(entry(page)).toHaveCount(0);
+    await expect(card(page, 'Soup')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    // Open, Enter on its entry opens the Popular screen.
+    await dragFromLeftEdge(page);
+    await expect(entry(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
+    // Its back arrow is the next Tab stop, and Enter on it leads home.
+    await page.keyboard.press('Tab');
+    const popularBack = page.getByRole('button', { name: 'Back', exact: true });
+    await expect(popularBack).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Top Rated')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toHaveCount(0);
+  });
+});
+
+test.describe('on a desktop', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a sideways wheel, or Shift and the wheel, moves the carousel one page per notch', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Soup')).toBeVisible();
+    await page.mouse.move(180, 400);
+    const centred = (titulo: string) =>
+      expect.poll(() => frameLeft(card(page, titulo))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+
+    await page.mouse.wheel(100, 0);
+    await centred('Salad');
+    await page.keyboard.down('Shift');
+    await page.mouse.wheel(0, 100);
+    await page.keyboard.up('Shift');
+    await centred('Stew');
+    // A plain vertical notch leaves the carousel alone: the next notch back lands on Salad.
+    await page.mouse.wheel(0, 100);
+    await page.mouse.wheel(-100, 0);
+    await centred('Salad');
+  });
+
+  test('everything that can be pressed shows the pointer', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    const cursor = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).cursor);
+    expect(await cursor(card(page, 'Soup'))).toBe('pointer');
+    expect(await cursor(tab(page, 'latest'))).toBe('pointer');
+    await card(page, 'Soup').click();
+    await expect(shareButton(page)).toBeVisible();
+    expect(await cursor(shareButton(page))).toBe('pointer');
+    expect(await cursor(backArrow(page))).toBe('pointer');
+  });
+});

@@ -1,0 +1,15 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** What the carousel offers its keyboard and wheel input. */
+export type CarouselInput = {
+  count: number;
+  /** The page the carousel is at or on its way to. */
+  targetPage: () => number;
+  goToPage: (page: number) => void;
+  /** The pages that are built, by index. */
+  builtPages: () => ReadonlyMap<number, View>;
+};
+
+/** On a phone the carousel is moved by touch alone. */
+export function useCarouselInput(_area: RefObject<View | null>, _input: CarouselInput): void {}
