@@ -194,7 +194,8 @@ test.describe('recipe carousel', () => {
     await expectCentred(page, 'Salad');
 
     await page.getByRole('tab', { name: 'latest' }).click();
-    await expect(page.getByRole('button', { name: 'Soup' })).toHaveCount(0);
+    // The page is gone (while it slides out it is already hidden from screen readers).
+    await expect(page.getByRole('button', { name: 'Soup', includeHidden: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Vegetable Paella' })).toBeVisible();
     consoleLines.length = 0;
     await page.getByRole('tab', { name: 'Top Rated' }).click();

@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
+import { browserShares, captureBrowserShares } from './support/shares';
 import { nextTurn } from './support/waits';
 
 /** A recipe long enough to scroll its header far out of sight. */
@@ -15,32 +16,6 @@ const SHARE_TEXT =
   'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
   'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
 const SUBJECT = 'Watch this Vegetarian Recipe: ';
-
-type SharedData = { title?: string; text?: string };
-
-declare global {
-  interface Window {
-    sharedWithBrowser: SharedData[];
-  }
-}
-
-/** Replaces the browser's share panel with one that records what it was given. */
-async function captureBrowserShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedWithBrowser = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: SharedData) => {
-        window.sharedWithBrowser.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-function browserShares(page: Page): Promise<SharedData[]> {
-  return page.evaluate(() => window.sharedWithBrowser);
-}
 
 /** The opacity an element is drawn with, its ancestors' opacities included. */
 function shownOpacity(locator: Locator): Promise<number> {

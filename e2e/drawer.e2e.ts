@@ -2,25 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
-import { nextFrame, nextTurn } from './support/waits';
+import { drawerEntry, fingerDrag, openDrawer } from './support/drawer';
+import { nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
 const SCREEN = { width: 360, height: 740 };
 /** The drawer's standard width on this screen: the screen less an app bar's height (56). */
 const PANEL_WIDTH = SCREEN.width - 56;
-
-/** A finger dragging sideways by `dx` from (x, y), one step per frame. */
-async function fingerDrag(page: Page, x: number, y: number, dx: number, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    const point = { x: x + (dx * step) / steps, y };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -29,19 +17,13 @@ async function box(locator: Locator) {
 }
 
 const adLines = (lines: string[]) => lines.filter((line) => line.startsWith('InterstitialAd'));
-const entry = (page: Page) => page.getByRole('button', { name: 'Popular Movies' });
+const entry = drawerEntry;
 const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 const detailBackArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).locator('visible=true');
 const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
 const popularBackArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-async function openDrawer(page: Page) {
-  await fingerDrag(page, 4, 400, 200);
-  // Open once the panel has slid all the way in.
-  await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
-}
 
 async function openDetail(page: Page, titulo: string) {
   await card(page, titulo).tap();

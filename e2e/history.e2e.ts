@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { drawerEntry, openDrawer } from './support/drawer';
 import { nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
@@ -18,7 +19,7 @@ const detailTitle = (page: Page, titulo: string) =>
 const detailBackArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).locator('visible=true');
 const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
-const entry = (page: Page) => page.getByRole('button', { name: 'Popular Movies' });
+const entry = drawerEntry;
 const topRatedTab = (page: Page) => page.getByRole('tab', { name: 'Top Rated' });
 
 /** The path and query of the page's URL. */
@@ -30,23 +31,6 @@ function pathOf(page: Page): string {
 /** The lines a tap on a card prints (its title first) and the ad's line. */
 const tapLines = (lines: string[], titulo: string) =>
   lines.filter((line) => line === titulo || line === AD_LINE);
-
-async function openDrawer(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 4, y: 400 }],
-  });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 4 + (200 * step) / 12, y: 400 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
-}
 
 test.describe('URLs and the browser history', () => {
   test('a recipe has its own URL; back returns to the carousel and forward to the recipe', async ({

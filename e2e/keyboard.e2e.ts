@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { recipe } from '../testing/recipes';
+import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { captureBrowserShares } from './support/shares';
 
 const SCREEN_WIDTH = 360;
 /** Where the centred card's rounded frame starts: the page's left edge plus the 10 px margin. */
@@ -8,49 +11,15 @@ const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - SCREEN_WIDTH * 0.75) / 2 + 10;
 const AD_LINE = 'InterstitialAd event is failedToLoad';
 const TITLES = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie', 'Tart'];
 
-function recipe(titulo: string) {
-  return {
-    titulo,
-    imagen: `https://pictures.example/${titulo.toLowerCase()}.png`,
-    ingredientes: ['1 cup lentils'],
-    instrucciones: ['Simmer gently.'],
-    prepTime: '10',
-    cookTime: '30',
-    servings: '4',
-  };
-}
-
 function serveRecipes(recipeFiles: RecipeFiles) {
-  recipeFiles.serve('toprated', JSON.stringify(TITLES.map(recipe)));
+  recipeFiles.serve('toprated', JSON.stringify(TITLES.map((titulo) => recipe(titulo))));
   recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean salad')]));
-}
-
-type SharedData = { title?: string; text?: string };
-
-declare global {
-  interface Window {
-    sharedByKeyboard: SharedData[];
-  }
-}
-
-/** Replaces the browser's share panel with one that records what it was given. */
-async function captureShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedByKeyboard = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: SharedData) => {
-        window.sharedByKeyboard.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
 }
 
 const card = (page: Page, titulo: string) =>
   page.getByRole('button', { name: titulo, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const entry = (page: Page) => page.getByRole('button', { name: 'Popular Movies' });
+const entry = drawerEntry;
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).locator('visible=true');
@@ -82,21 +51,6 @@ function showsFocusRing(locator: Locator): Promise<boolean> {
   });
 }
 
-async function dragFromLeftEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 4, y: 400 }],
-  });
-  for (let step = 1; step <= 12; step++) {
-    const point = { x: 4 + (200 * step) / 12, y: 400 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
-}
-
 test.describe('the keyboard alone', () => {
   test('goes from the start to a shared recipe and back', async ({
     page,
@@ -104,7 +58,7 @@ test.describe('the keyboard alone', () => {
     consoleLines,
   }) => {
     serveRecipes(recipeFiles);
-    await captureShares(page);
+    await captureBrowserShares(page);
     await openApp(page);
     await expect(card(page, 'Soup')).toBeVisible();
 
@@ -140,12 +94,12 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.down('Enter');
     await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
-    await expect.poll(() => page.evaluate(() => window.sharedByKeyboard.length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.sharedWithBrowser.length)).toBe(1);
     await page.keyboard.press(' ');
-    await expect.poll(() => page.evaluate(() => window.sharedByKeyboard.length)).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.sharedWithBrowser.length)).toBe(2);
     const shareLines = consoleLines.filter((line) => line.startsWith('Title: Salad'));
     expect(shareLines).toHaveLength(2);
-    expect(await page.evaluate(() => window.sharedByKeyboard.length)).toBe(2);
+    expect(await page.evaluate(() => window.sharedWithBrowser.length)).toBe(2);
 
     await page.keyboard.press('Shift+Tab');
     await expect(backArrow(page)).toBeFocused();
@@ -228,7 +182,7 @@ test.describe('the drawer and the focus', () => {
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Top Rated')).toBeFocused();
 
-    await dragFromLeftEdge(page);
+    await openDrawer(page);
     await expect(entry(page)).toBeFocused();
     // What lies behind it is hidden from screen readers and out of the Tab order.
     await expect(card(page, 'Soup')).toHaveCount(0);
@@ -244,14 +198,14 @@ test.describe('the drawer and the focus', () => {
     await expect(tab(page, 'Top Rated')).toBeFocused();
 
     // The browser's back button closes it too, and stays in the app.
-    await dragFromLeftEdge(page);
+    await openDrawer(page);
     await page.goBack();
     await expect(entry(page)).toHaveCount(0);
     await expect(card(page, 'Soup')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     // Open, Enter on its entry opens the Popular screen.
-    await dragFromLeftEdge(page);
+    await openDrawer(page);
     await expect(entry(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
