@@ -1,11 +1,15 @@
+import { movieFeed } from '../blocs/startMovieFetch';
 import { detailScreen } from '../navigation/deferredDetail';
 import { deferModule } from '../platform/deferredModule';
 
-/** The parts the home screen's first cards do without: each loads at its first need. */
+/**
+ * The parts the home screen's first cards do without: each loads at its first need (the movie
+ * feed's with the first "Popular" carousel).
+ */
 export const popularScreen = deferModule(() => import('../screens/PopularMoviesScreen'));
 export const drawerContent = deferModule(() => import('../ui/DrawerUI'));
 
-const DEFERRED = [detailScreen, drawerContent, popularScreen];
+const DEFERRED = [detailScreen, drawerContent, popularScreen, movieFeed];
 
 /** Waits for a moment when the app has nothing else to do (a timer where there is no idle callback). */
 function whenIdle(then: () => void): void {

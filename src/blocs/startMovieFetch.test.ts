@@ -24,9 +24,10 @@ afterEach(() => {
 });
 
 describe('startMovieFetch', () => {
-  it('starts one fetch without waiting for it', () => {
+  it('starts one fetch without waiting for it', async () => {
     fetchAllMovies.mockReturnValue(new Promise(() => {}));
     expect(startMovieFetch()).toBeUndefined();
+    await settle();
     expect(fetchAllMovies).toHaveBeenCalledTimes(1);
   });
 
