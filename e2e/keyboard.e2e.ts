@@ -11,11 +11,6 @@ const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - SCREEN_WIDTH * 0.75) / 2 + 10;
 const AD_LINE = 'InterstitialAd event is failedToLoad';
 const TITLES = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie', 'Tart'];
 
-function serveRecipes(recipeFiles: RecipeFiles) {
-  recipeFiles.serve('toprated', JSON.stringify(TITLES.map((titulo) => recipe(titulo))));
-  recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean salad')]));
-}
-
 const card = (page: Page, titulo: string) =>
   page.getByRole('button', { name: titulo, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -23,6 +18,14 @@ const entry = drawerEntry;
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+
+/** Opens the app on these recipes and waits for the first card. */
+async function openOnRecipes(page: Page, recipeFiles: RecipeFiles) {
+  recipeFiles.serve('toprated', JSON.stringify(TITLES.map((titulo) => recipe(titulo))));
+  recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean salad')]));
+  await openApp(page);
+  await expect(card(page, 'Soup')).toBeVisible();
+}
 
 /** Where a card's rounded frame starts on the screen. */
 async function frameLeft(locator: Locator): Promise<number | undefined> {
@@ -57,10 +60,8 @@ test.describe('the keyboard alone', () => {
     recipeFiles,
     consoleLines,
   }) => {
-    serveRecipes(recipeFiles);
     await captureBrowserShares(page);
-    await openApp(page);
-    await expect(card(page, 'Soup')).toBeVisible();
+    await openOnRecipes(page, recipeFiles);
 
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Top Rated')).toBeFocused();
@@ -113,9 +114,7 @@ test.describe('the keyboard alone', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await expect(card(page, 'Soup')).toBeVisible();
+    await openOnRecipes(page, recipeFiles);
     await page.keyboard.press('Tab');
     for (const titulo of TITLES) {
       await page.keyboard.press('Tab');
@@ -138,8 +137,7 @@ test.describe('the keyboard alone', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
+    await openOnRecipes(page, recipeFiles);
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Top Rated')).toBeFocused();
 
@@ -175,9 +173,7 @@ test.describe('the drawer and the focus', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await expect(card(page, 'Soup')).toBeVisible();
+    await openOnRecipes(page, recipeFiles);
     await expect(entry(page)).toHaveCount(0);
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Top Rated')).toBeFocused();
@@ -226,9 +222,7 @@ test.describe('on a desktop', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await expect(card(page, 'Soup')).toBeVisible();
+    await openOnRecipes(page, recipeFiles);
     await page.mouse.move(180, 400);
     const centred = (titulo: string) =>
       expect.poll(() => frameLeft(card(page, titulo))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
@@ -246,8 +240,7 @@ test.describe('on a desktop', () => {
   });
 
   test('everything that can be pressed shows the pointer', async ({ page, recipeFiles }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
+    await openOnRecipes(page, recipeFiles);
     const cursor = (locator: Locator) =>
       locator.evaluate((element) => getComputedStyle(element).cursor);
     expect(await cursor(card(page, 'Soup'))).toBe('pointer');
