@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { recipe } from '../testing/recipes';
+import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -98,15 +99,10 @@ test.describe('axe finds nothing critical or serious', () => {
     serveRecipes(recipeFiles);
     await openApp(page);
     await expect(card(page, 'Lentil soup')).toBeVisible();
-    await page.mouse.move(4, 400);
-    await page.mouse.down();
-    await page.mouse.move(204, 400, { steps: 12 });
-    await page.mouse.up();
-    const entry = page.getByRole('button', { name: 'Popular Movies' });
-    await expect.poll(async () => (await entry.boundingBox())?.x).toBe(0);
+    await openDrawer(page);
     expect(await seriousFindings(page)).toEqual([]);
 
-    await entry.click();
+    await drawerEntry(page).click();
     await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
     await expect(card(page, 'Lentil soup').locator('visible=true')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
+import { drawerEntry } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
 
 const WINDOW = { width: 1280, height: 800 };
@@ -114,11 +115,12 @@ test.describe('in a window wider than a phone', () => {
   }) => {
     recipeFiles.serve('populares', JSON.stringify([recipe('Lentil soup'), recipe('Bean stew')]));
     await openApp(page);
+    // A mouse drag from the window's left edge opens the drawer there.
     await page.mouse.move(4, 400);
     await page.mouse.down();
     await page.mouse.move(204, 400, { steps: 12 });
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Popular Movies' }).click();
+    await drawerEntry(page).click();
 
     const title = page.getByRole('heading', { name: 'Popular Movies' });
     await expect(title).toBeVisible();
