@@ -82,6 +82,25 @@ async function swipe(
   await cdp.detach();
 }
 
+/**
+ * A quick flick by `dx` from (x, y). The carousel counts a release more than 40 ms after the last
+ * movement as a finger at rest, timed when it handles each event; a page that draws a slow frame
+ * between the two would see a hold. So the page's `Date.now` stands still for the flick: the
+ * release is timed as the finger made it.
+ */
+async function flick(page: Page, x: number, y: number, dx: number) {
+  const realNow = await page.evaluateHandle(() => {
+    const real = Date.now;
+    const now = real();
+    Date.now = () => now;
+    return real;
+  });
+  await swipe(page, x, y, { dx, speed: 1200 });
+  await page.evaluate((real) => {
+    Date.now = real;
+  }, realNow);
+}
+
 async function expectCentred(page: Page, name: string) {
   await expect.poll(() => centredCard(page)).toBe(name);
 }
@@ -136,9 +155,9 @@ test.describe('recipe carousel', () => {
     await mouseDrag(page, 250, 400, -90);
     await expectCentred(page, 'Salad');
     // A quick flick, however short, goes on to the next page in its direction.
-    await swipe(page, 250, 400, { dx: -60, speed: 1200 });
+    await flick(page, 250, 400, -60);
     await expectCentred(page, 'Stew');
-    await swipe(page, 100, 400, { dx: 60, speed: 1200 });
+    await flick(page, 100, 400, 60);
     await expectCentred(page, 'Salad');
     // Past half a page back with the mouse, then on past the first page, which stops it.
     await mouseDrag(page, 100, 400, -NEXT_PAGE_DRAG);
