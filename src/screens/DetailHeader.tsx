@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recipeName } from '../models/recipeName';
+import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
@@ -29,6 +30,9 @@ type Props = {
  */
 export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack }: Props) {
   const { top } = useSafeAreaInsets();
+  // The texts are invisible for their first 500 ms or more: built after the first frame, which
+  // then has less to lay out (with reduced motion, where they show at once, from the start).
+  const built = useAfterFirstFrame();
   const collapsedHeight = detailSizes.toolbarHeight + top;
   const range = shrinkRange(collapsedHeight);
 
@@ -59,19 +63,21 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
         <HeaderShading />
         <View style={styles.titleColumn}>
           <FadeAnimation delayFactor={1.0}>
-            <Text style={styles.title}>{titulo}</Text>
+            {built && <Text style={styles.title}>{titulo}</Text>}
           </FadeAnimation>
           <Gap height={20} />
           <View style={styles.servingsRow}>
             <FadeAnimation delayFactor={1.2}>
-              <Text style={styles.servings} role="heading" aria-level={2}>
-                Servings
-              </Text>
+              {built && (
+                <Text style={styles.servings} role="heading" aria-level={2}>
+                  Servings
+                </Text>
+              )}
             </FadeAnimation>
             <Gap width={50} />
             <View style={styles.servingsValue}>
               <FadeAnimation delayFactor={1.3}>
-                <Text style={styles.servings}>{servings}</Text>
+                {built && <Text style={styles.servings}>{servings}</Text>}
               </FadeAnimation>
             </View>
           </View>

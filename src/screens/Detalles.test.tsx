@@ -58,7 +58,7 @@ function open(record: RecipeRecord = lentilSoup) {
   return { goBack, view };
 }
 
-/** Opens the screen and lets its first frames pass: the content column's texts come after them. */
+/** Opens the screen and lets its first frames pass: its texts come after them. */
 function openAndDraw(record: RecipeRecord = lentilSoup) {
   const opened = open(record);
   advanceBy(50);
@@ -108,11 +108,13 @@ function tap(button: ReactTestInstance) {
 }
 
 describe('Detalles', () => {
-  it("builds the content column's texts after its first frame", () => {
+  it('builds its texts, all but the SHARE button, after its first frame', () => {
     open();
-    expect(textsInOrder()).toEqual(['Lentil soup', 'Servings', '4 Persons', 'SHARE']);
+    expect(textsInOrder()).toEqual(['SHARE']);
     advanceBy(50);
-    expect(textsInOrder()).toContain('1 CUP LENTILS 2 CARROTS ');
+    expect(textsInOrder()).toEqual(
+      expect.arrayContaining(['Lentil soup', '1 CUP LENTILS 2 CARROTS ']),
+    );
   });
 
   it('lays out the header and then the content column, in order', () => {
@@ -159,7 +161,7 @@ describe('Detalles', () => {
   });
 
   it('keeps the values it was opened with', () => {
-    const { goBack, view } = open();
+    const { goBack, view } = openAndDraw();
     view.rerender(
       detailScreen({ ...lentilSoup, titulo: 'Pea soup', servings: '2 Persons' }, goBack),
     );
