@@ -94,6 +94,42 @@ test.describe('URLs and the browser history', () => {
     expect(pathOf(page)).toBe('/');
   });
 
+  test('the Popular screen takes the place of the open drawer in the history: one back leads home', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    const entries = () => page.evaluate(() => window.history.length);
+    const atHome = await entries();
+    // The open drawer has an entry of its own, for the back button to close it.
+    await openDrawer(page);
+    await expect.poll(entries).toBe(atHome + 1);
+
+    await entry(page).tap();
+    await expect(popularTitle(page)).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/popular');
+    expect(await entries()).toBe(atHome + 1);
+
+    await page.goBack();
+    await expect(topRatedTab(page)).toBeVisible();
+    await expect(popularTitle(page)).toHaveCount(0);
+    await expect(entry(page)).toHaveCount(0);
+    expect(pathOf(page)).toBe('/');
+
+    // Forward shows the Popular screen again, and back leads home again.
+    await page.goForward();
+    await expect(popularTitle(page)).toBeVisible();
+    expect(pathOf(page)).toBe('/popular');
+    await page.goBack();
+    await expect(topRatedTab(page)).toBeVisible();
+    await expect(popularTitle(page)).toHaveCount(0);
+
+    // The page before the app's first is the next step back: nothing of the drawer is left over.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('a reload on a recipe shows that recipe again, without its tap lines or an ad', async ({
     page,
     recipeFiles,

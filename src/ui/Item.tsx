@@ -1,16 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { DRAWER_ENTRIES } from './drawerEntries';
 import MaterialIcon from './MaterialIcon';
-
-/** What an entry needs of the drawer's navigation: closing the drawer, and pushing a screen. */
-export type EntryNavigation = Pick<
-  DrawerContentComponentProps['navigation'],
-  'closeDrawer' | 'dispatch'
->;
+import { openFromDrawer, type EntryNavigation } from './openFromDrawer';
 
 type Props = {
   index: number;
@@ -23,11 +16,7 @@ export const ENTRY_GAP = 10;
 
 /** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
 export default function Item({ index, title, navigation }: Props) {
-  // Closes the drawer and pushes the entry's screen on the root stack, in one go.
-  const reverse = (entry: number) => {
-    navigation.closeDrawer();
-    navigation.dispatch(StackActions.push(DRAWER_ENTRIES[entry].screen));
-  };
+  const reverse = (entry: number) => openFromDrawer(navigation, DRAWER_ENTRIES[entry].screen);
 
   return (
     <View style={styles.box}>
