@@ -4,6 +4,7 @@ import { recipe } from '../testing/recipes';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 import { captureBrowserShares } from './support/shares';
+import { nextFrame } from './support/waits';
 
 const SCREEN_WIDTH = 360;
 /** Where the centred card's rounded frame starts: the page's left edge plus the 10 px margin. */
@@ -18,6 +19,9 @@ const entry = drawerEntry;
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open the menu' });
+const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
+const popularBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 /** Opens the app on these recipes and waits for the first card. */
 async function openOnRecipes(page: Page, recipeFiles: RecipeFiles) {
@@ -25,6 +29,33 @@ async function openOnRecipes(page: Page, recipeFiles: RecipeFiles) {
   recipeFiles.serve('ultimos', JSON.stringify([recipe('Bean salad')]));
   await openApp(page);
   await expect(card(page, 'Soup')).toBeVisible();
+}
+
+/** From the start, Tab goes to the unseen menu button, then to the tab bar. */
+async function tabToTheTabBar(page: Page) {
+  await page.keyboard.press('Tab');
+  await expect(menuButton(page)).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(tab(page, 'Top Rated')).toBeFocused();
+}
+
+/** Whether an element is out of sight and of the pointer's way: transparent, 1 px at most, no hits. */
+function unseen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return (
+      style.opacity === '0' && style.pointerEvents === 'none' && box.width <= 1 && box.height <= 1
+    );
+  });
+}
+
+/** Whether an element shows in full: opaque, and larger than a point. */
+function shows(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return getComputedStyle(element).opacity === '1' && box.width > 40 && box.height > 40;
+  });
 }
 
 /** Where a card's rounded frame starts on the screen. */
@@ -63,8 +94,7 @@ test.describe('the keyboard alone', () => {
     await captureBrowserShares(page);
     await openOnRecipes(page, recipeFiles);
 
-    await page.keyboard.press('Tab');
-    await expect(tab(page, 'Top Rated')).toBeFocused();
+    await tabToTheTabBar(page);
     expect(await showsFocusRing(tab(page, 'Top Rated'))).toBe(true);
     await page.keyboard.press('Tab');
     await expect(card(page, 'Soup')).toBeFocused();
@@ -107,7 +137,73 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(shareButton(page)).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    // The focus is back on the card that opened the recipe, in the centre.
+    await expect(card(page, 'Salad')).toBeFocused();
+    expect(await showsFocusRing(card(page, 'Salad'))).toBe(true);
     await expect.poll(() => frameLeft(card(page, 'Salad'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+
+    // So it is after the browser's back button.
+    await page.keyboard.press('ArrowRight');
+    await expect(card(page, 'Stew')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(shareButton(page)).toBeVisible();
+    await page.goBack();
+    await expect(shareButton(page)).toHaveCount(0);
+    await expect(card(page, 'Stew')).toBeFocused();
+  });
+
+  test('opens the drawer from its first Tab stop, goes to "Popular Movies" and comes back', async ({
+    page,
+    recipeFiles,
+  }) => {
+    recipeFiles.serve('populares', JSON.stringify([recipe('Chickpea curry')]));
+    await openOnRecipes(page, recipeFiles);
+    // Unseen by a finger or the mouse: the home screen looks as it always has.
+    expect(await unseen(menuButton(page))).toBe(true);
+
+    await page.keyboard.press('Tab');
+    await expect(menuButton(page)).toBeFocused();
+    await expect.poll(() => shows(menuButton(page))).toBe(true);
+    expect(await showsFocusRing(menuButton(page))).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(entry(page)).toBeFocused();
+    await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
+
+    await page.keyboard.press('Enter');
+    await expect(popularTitle(page)).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/popular');
+    await expect(entry(page)).toHaveCount(0);
+
+    // A recipe opened there, and back: the focus returns to its card.
+    await page.keyboard.press('Tab');
+    await expect(popularBack(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(card(page, 'Chickpea curry')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(shareButton(page)).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(backArrow(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(shareButton(page)).toHaveCount(0);
+    await expect(card(page, 'Chickpea curry')).toBeFocused();
+
+    // Back home, the focus is where the way to the Popular screen began, with the drawer closed.
+    await page.keyboard.press('Shift+Tab');
+    await expect(popularBack(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(popularTitle(page)).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect(menuButton(page)).toBeFocused();
+    await expect(entry(page)).toHaveCount(0);
+
+    // Tab leaves it for the tab bar, and it is unseen again; Space opens the drawer as well.
+    await page.keyboard.press('Tab');
+    await expect(tab(page, 'Top Rated')).toBeFocused();
+    await expect.poll(() => unseen(menuButton(page))).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    await expect(menuButton(page)).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(entry(page)).toBeFocused();
   });
 
   test('Tab reaches every card in order, each brought to the centre without scrolling the page', async ({
@@ -115,7 +211,7 @@ test.describe('the keyboard alone', () => {
     recipeFiles,
   }) => {
     await openOnRecipes(page, recipeFiles);
-    await page.keyboard.press('Tab');
+    await tabToTheTabBar(page);
     for (const titulo of TITLES) {
       await page.keyboard.press('Tab');
       await expect(card(page, titulo)).toBeFocused();
@@ -138,8 +234,7 @@ test.describe('the keyboard alone', () => {
     recipeFiles,
   }) => {
     await openOnRecipes(page, recipeFiles);
-    await page.keyboard.press('Tab');
-    await expect(tab(page, 'Top Rated')).toBeFocused();
+    await tabToTheTabBar(page);
 
     await page.keyboard.press('ArrowRight');
     await expect(tab(page, 'latest')).toBeFocused();
@@ -175,8 +270,7 @@ test.describe('the drawer and the focus', () => {
   }) => {
     await openOnRecipes(page, recipeFiles);
     await expect(entry(page)).toHaveCount(0);
-    await page.keyboard.press('Tab');
-    await expect(tab(page, 'Top Rated')).toBeFocused();
+    await tabToTheTabBar(page);
 
     await openDrawer(page);
     await expect(entry(page)).toBeFocused();
@@ -204,14 +298,13 @@ test.describe('the drawer and the focus', () => {
     await openDrawer(page);
     await expect(entry(page)).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
+    await expect(popularTitle(page)).toBeVisible();
     // Its back arrow is the next Tab stop, and Enter on it leads home.
     await page.keyboard.press('Tab');
-    const popularBack = page.getByRole('button', { name: 'Back', exact: true });
-    await expect(popularBack).toBeFocused();
+    await expect(popularBack(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(tab(page, 'Top Rated')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toHaveCount(0);
+    await expect(popularTitle(page)).toHaveCount(0);
   });
 });
 
@@ -249,5 +342,15 @@ test.describe('on a desktop', () => {
     await expect(shareButton(page)).toBeVisible();
     expect(await cursor(shareButton(page))).toBe('pointer');
     expect(await cursor(backArrow(page))).toBe('pointer');
+
+    // Back by the mouse, no focus ring shows on the card, and the menu button stays unseen.
+    await backArrow(page).click();
+    await expect(shareButton(page)).toHaveCount(0);
+    await expect(card(page, 'Soup')).toBeInViewport();
+    await nextFrame(page);
+    expect(await page.evaluate(() => document.querySelector(':focus-visible') !== null)).toBe(
+      false,
+    );
+    expect(await unseen(menuButton(page))).toBe(true);
   });
 });

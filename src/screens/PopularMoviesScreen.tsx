@@ -2,9 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Detalles } from '../navigation/deferredDetail';
 import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
+import { useFocusReturn } from '../navigation/useFocusReturn';
 import { WhileLoading } from '../platform/deferredModule';
 import MovieList from '../ui/MovieList';
 import { popularRecipes } from '../ui/homeTabs';
@@ -15,7 +18,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;
 const PopularStack = createNativeStackNavigator<PopularStackParamList>();
 
 function PopularCarousel() {
-  return <MovieList recipeFile={popularRecipes} />;
+  const screen = useRef<View>(null);
+  useFocusReturn(screen);
+  return (
+    <View ref={screen} style={styles.fill}>
+      <MovieList recipeFile={popularRecipes} />
+    </View>
+  );
 }
 
 /**
@@ -42,3 +51,5 @@ export default function PopularMoviesScreen({ navigation }: Props) {
     </PopularStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
