@@ -174,9 +174,11 @@ test.describe('the keyboard alone', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/popular');
     await expect(entry(page)).toHaveCount(0);
 
-    // A recipe opened there, and back: the focus returns to its card.
+    // A recipe opened there, and back: the focus returns to its card. Its card comes once the
+    // screen has read its recipe file; a Tab before that would go past it.
     await page.keyboard.press('Tab');
     await expect(popularBack(page)).toBeFocused();
+    await expect(card(page, 'Chickpea curry')).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(card(page, 'Chickpea curry')).toBeFocused();
     await page.keyboard.press('Enter');
