@@ -10,8 +10,6 @@ import { tabIconMargin } from './tabProgress';
 import { useTabListKeys } from './useTabListKeys';
 import type { TabController } from './useTabController';
 
-export const TAB_BAR_HEIGHT = topBar.height;
-
 type Props = { tabs: readonly HomeTabEntry[]; controller: TabController };
 
 /**
@@ -51,5 +49,5 @@ export default function HomeTabBar({ tabs, controller }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
-  tabs: { height: TAB_BAR_HEIGHT, flexDirection: 'row', maxWidth: '100%', alignSelf: 'center' },
+  tabs: { height: topBar.height, flexDirection: 'row', maxWidth: '100%', alignSelf: 'center' },
 });

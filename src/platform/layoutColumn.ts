@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 /** The widest the screens are laid out: a phone's width. */
-export const COLUMN_MAX_WIDTH = 600;
+const COLUMN_MAX_WIDTH = 600;
 
 /**
  * The width the screens are laid out for in a window `windowWidth` wide: the window's own width

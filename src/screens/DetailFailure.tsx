@@ -6,7 +6,7 @@ import { useColumnWidth } from '../platform/layoutColumn';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
 
-export const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
+const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
 
 type Props = { onBack: () => void };
 

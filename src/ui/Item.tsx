@@ -11,8 +11,8 @@ type Props = {
   navigation: EntryNavigation;
 };
 
-export const ENTRY_HEIGHT = 75;
-export const ENTRY_GAP = 10;
+const ENTRY_HEIGHT = 75;
+const ENTRY_GAP = 10;
 
 /** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
 export default function Item({ index, title, navigation }: Props) {

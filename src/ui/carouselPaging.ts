@@ -2,13 +2,13 @@
 export const PAGE_FRACTION = 0.75;
 
 /** Pages built on each side of the centre page: the neighbours in view and one more for a drag. */
-export const PAGES_BUILT_AROUND_CENTRE = 2;
+const PAGES_BUILT_AROUND_CENTRE = 2;
 
 /** A release slower than this (px/s) is no fling: the carousel settles on the nearest page. */
-export const MIN_FLING_SPEED = 50;
+const MIN_FLING_SPEED = 50;
 
 /** A finger that has not moved for this long (ms) before it lifts has stopped: no fling. */
-export const POINTER_STOPPED_MS = 40;
+const POINTER_STOPPED_MS = 40;
 
 /** The settling spring: slightly over-damped, so the page glides in without a bounce. */
 export const SETTLE_SPRING = {

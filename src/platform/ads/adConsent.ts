@@ -9,7 +9,7 @@ export type AdConsent = {
 };
 
 /** The consent choices that personalised ads need (IAB TCF purposes 3 and 4). */
-export type PersonalisationChoices = {
+type PersonalisationChoices = {
   createAPersonalisedAdsProfile: boolean;
   selectPersonalisedAds: boolean;
 };
@@ -21,7 +21,7 @@ const NO_ADS: AdConsent = { canRequestAds: false, personalised: false };
  * where it is, ads are personalised only when the user agreed to both purposes, and an answer
  * that cannot be read counts as no.
  */
-export function adConsentFrom(
+function adConsentFrom(
   info: Pick<AdsConsentInfo, 'canRequestAds'> | null,
   gdprApplies: boolean,
   choices: PersonalisationChoices | null,
