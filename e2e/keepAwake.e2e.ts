@@ -15,6 +15,7 @@ const RECIPE = {
 declare global {
   interface Window {
     wakeLocks: { type: string; released: boolean }[];
+    shareButtonsShown: number;
   }
 }
 
@@ -43,6 +44,49 @@ async function recordWakeLocks(page: Page) {
 function wakeLocks(page: Page) {
   return page.evaluate(() => window.wakeLocks);
 }
+
+/** Counts the "SHARE" buttons ever put into the page, from its very start. */
+async function countShareButtons(page: Page) {
+  await page.addInitScript(() => {
+    window.shareButtonsShown = 0;
+    const share = '[aria-label="Share recipe"]';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && (node.matches(share) || node.querySelector(share))) {
+            window.shareButtonsShown += 1;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Resolves once the page has fetched the code chunk whose file name starts with `name`. */
+function chunkFetched(page: Page, name: string) {
+  return page.waitForRequest((request) => new URL(request.url()).pathname.includes(`/${name}-`));
+}
+
+test('the detail screen rehearsed unseen at idle leaves nothing behind', async ({
+  page,
+  recipeFiles,
+  consoleLines,
+  pictureRequests,
+}) => {
+  await recordWakeLocks(page);
+  await countShareButtons(page);
+  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  // The idle loading goes on to the drawer's content only once the rehearsal is over.
+  const rehearsed = chunkFetched(page, 'DrawerUI');
+  await openApp(page);
+  await expect(page.getByRole('button', { name: RECIPE.titulo })).toBeVisible();
+  await rehearsed;
+
+  expect(await wakeLocks(page)).toEqual([]);
+  expect(consoleLines).toEqual(['false', 'true']);
+  expect(pictureRequests).toEqual([RECIPE.imagen]);
+  expect(await page.evaluate(() => window.shareButtonsShown)).toBe(0);
+});
 
 test('a recipe keeps the screen awake until it is closed', async ({ page, recipeFiles }) => {
   await recordWakeLocks(page);

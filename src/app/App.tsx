@@ -9,6 +9,7 @@ import { linking } from '../navigation/linking';
 import { whenCardsFirstShow } from '../ui/firstCards';
 import { preloadDeferredParts } from './deferredParts';
 import RootStack from './RootStack';
+import DetailRehearsalHost from './DetailRehearsalHost';
 import { documentTitle } from './documentTitle';
 
 /** The app's root: its title, its light look and the root screen stack. */
@@ -21,6 +22,7 @@ export default function App() {
         <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={linking}>
           <StatusBar style="light" />
           <RootStack />
+          <DetailRehearsalHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

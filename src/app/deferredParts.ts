@@ -1,6 +1,7 @@
 import { movieFeed } from '../blocs/startMovieFetch';
 import { detailScreen } from '../navigation/deferredDetail';
 import { deferModule } from '../platform/deferredModule';
+import { rehearseDetail } from './DetailRehearsalHost';
 
 /**
  * The parts the home screen's first cards do without: each loads at its first need (the movie
@@ -9,7 +10,14 @@ import { deferModule } from '../platform/deferredModule';
 export const popularScreen = deferModule(() => import('../screens/PopularMoviesScreen'));
 export const drawerContent = deferModule(() => import('../ui/DrawerUI'));
 
-const DEFERRED = [detailScreen, drawerContent, popularScreen, movieFeed];
+/** In this order, one per idle moment: the detail screen first rehearsed once its code is there. */
+const DEFERRED: { load(): Promise<unknown> }[] = [
+  detailScreen,
+  { load: rehearseDetail },
+  drawerContent,
+  popularScreen,
+  movieFeed,
+];
 
 /** Waits for a moment when the app has nothing else to do (a timer where there is no idle callback). */
 function whenIdle(then: () => void): void {

@@ -9,6 +9,8 @@ import DetailErrorBoundary from './DetailErrorBoundary';
 import DetailReading from './DetailReading';
 import { useDetailRecord } from './useDetailRecord';
 
+export { default as DetailRehearsal } from './DetailRehearsal';
+
 type Props = NativeStackScreenProps<DetailHostParamList, 'Detail'>;
 
 /** The app's root stack, found from any navigator inside it. */
