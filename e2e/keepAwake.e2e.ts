@@ -52,7 +52,7 @@ async function countShareButtons(page: Page) {
     const share = '[aria-label="Share recipe"]';
     new MutationObserver((records) => {
       for (const record of records) {
-        for (const node of record.addedNodes) {
+        for (const node of Array.from(record.addedNodes)) {
           if (node instanceof Element && (node.matches(share) || node.querySelector(share))) {
             window.shareButtonsShown += 1;
           }

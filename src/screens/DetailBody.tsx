@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
+import { EntranceClock } from '../platform/animation/EntranceClock';
 import { useColumnWidth } from '../platform/layoutColumn';
 import { useAlwaysScrollable } from './alwaysScrollable';
 import Backdrop from './Backdrop';
@@ -18,7 +19,7 @@ type Props = { recipe: RecipeRecord; onBack: () => void };
 /**
  * The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it.
  * The recipe and the button keep to the layout column; the backdrop and the scrolling fill the
- * window.
+ * window. Their entrances all run on one clock, the screen's.
  */
 export default function DetailBody({ recipe, onBack }: Props) {
   const width = useColumnWidth();
@@ -31,39 +32,41 @@ export default function DetailBody({ recipe, onBack }: Props) {
   const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);
 
   return (
-    <View ref={screenRef} style={styles.screen} collapsable={false}>
-      <Backdrop />
-      <Animated.ScrollView
-        testID="detail-scroll"
-        style={StyleSheet.absoluteFill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        {...alwaysScrollable}
-      >
-        <View style={[styles.column, { width }]}>
-          <DetailHeader
-            titulo={recipe.titulo}
-            servings={recipe.servings}
-            imagen={recipe.imagen}
-            scrollY={scrollY}
-            onBack={onBack}
-          />
-          <DetailContent
-            ingredientes={recipe.ingredientes}
-            instrucciones={recipe.instrucciones}
-            prepTime={recipe.prepTime}
-            cookTime={recipe.cookTime}
-          />
-        </View>
-      </Animated.ScrollView>
-      <View style={styles.shareLayer}>
-        <View style={{ width }}>
-          <FadeAnimation delayFactor={2.0}>
-            <ShareButton onPress={shareThisRecipe} />
-          </FadeAnimation>
+    <EntranceClock>
+      <View ref={screenRef} style={styles.screen} collapsable={false}>
+        <Backdrop />
+        <Animated.ScrollView
+          testID="detail-scroll"
+          style={StyleSheet.absoluteFill}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          {...alwaysScrollable}
+        >
+          <View style={[styles.column, { width }]}>
+            <DetailHeader
+              titulo={recipe.titulo}
+              servings={recipe.servings}
+              imagen={recipe.imagen}
+              scrollY={scrollY}
+              onBack={onBack}
+            />
+            <DetailContent
+              ingredientes={recipe.ingredientes}
+              instrucciones={recipe.instrucciones}
+              prepTime={recipe.prepTime}
+              cookTime={recipe.cookTime}
+            />
+          </View>
+        </Animated.ScrollView>
+        <View style={styles.shareLayer}>
+          <View style={{ width }}>
+            <FadeAnimation delayFactor={2.0}>
+              <ShareButton onPress={shareThisRecipe} />
+            </FadeAnimation>
+          </View>
         </View>
       </View>
-    </View>
+    </EntranceClock>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   delayNextFrame,
   installFakeFrameClock,
 } from '../platform/animation/testing/frameClock';
+import { EntranceClock } from '../platform/animation/EntranceClock';
 import FadeAnimation, { entranceDelay } from './FadeAnimation';
 
 installFakeFrameClock();
@@ -37,9 +38,11 @@ function entranceOf(label: string) {
 /** Creates an entrance; its delay counts from here. */
 function mount(delayFactor: number, label = 'Ingredients') {
   return render(
-    <FadeAnimation delayFactor={delayFactor}>
-      <Text>{label}</Text>
-    </FadeAnimation>,
+    <EntranceClock>
+      <FadeAnimation delayFactor={delayFactor}>
+        <Text>{label}</Text>
+      </FadeAnimation>
+    </EntranceClock>,
   );
 }
 
@@ -87,9 +90,11 @@ describe('FadeAnimation', () => {
 
   it('shows the start state on the first frame even without a delay, then starts at once', () => {
     render(
-      <FadeAnimation delayFactor={0}>
-        <Text>Title</Text>
-      </FadeAnimation>,
+      <EntranceClock>
+        <FadeAnimation delayFactor={0}>
+          <Text>Title</Text>
+        </FadeAnimation>
+      </EntranceClock>,
     );
     expect(entranceOf('Title')).toEqual({ opacity: 0, translateY: 130 });
     // Only the drawing moves: the wrapper sets nothing that takes part in layout.
@@ -105,13 +110,13 @@ describe('FadeAnimation', () => {
   it('starts entrances created together in the order of their delays', () => {
     const factors = [1.0, 1.2, 1.3, 1.6, 2.0];
     render(
-      <>
+      <EntranceClock>
         {factors.map((factor) => (
           <FadeAnimation key={factor} delayFactor={factor}>
             <Text>{`part ${factor}`}</Text>
           </FadeAnimation>
         ))}
-      </>,
+      </EntranceClock>,
     );
     advanceBy(700);
     expect(factors.map((factor) => entranceOf(`part ${factor}`).opacity)).toEqual([
@@ -123,21 +128,49 @@ describe('FadeAnimation', () => {
     ]);
   });
 
+  it('counts the delay of an entrance built later from the screen, even after the clock stopped', () => {
+    const screenWith = (factors: number[]) => (
+      <EntranceClock>
+        {factors.map((factor) => (
+          <FadeAnimation key={factor} delayFactor={factor}>
+            <Text>{`part ${factor}`}</Text>
+          </FadeAnimation>
+        ))}
+      </EntranceClock>
+    );
+    const view = render(screenWith([1]));
+    advanceBy(600);
+    view.rerender(screenWith([1, 1.6]));
+    advanceBy(450);
+    expect(entranceOf('part 1.6').opacity).toBeCloseTo(0.5, 6);
+    // Both are over and the clock stands still; one more, built now, sets it going again.
+    advanceBy(1000);
+    expect(jest.getTimerCount()).toBe(0);
+    view.rerender(screenWith([1, 1.6, 5]));
+    advanceBy(750);
+    // 2800 ms after the screen's creation: 300 ms into its run, after a delay of 2500 ms.
+    expect(entranceOf('part 5').opacity).toBeCloseTo(0.6, 6);
+  });
+
   it('neither restarts nor extends its delay when the host renders it again', () => {
     const view = mount(1.6);
     advanceBy(600);
     view.rerender(
-      <FadeAnimation delayFactor={3}>
-        <Text>Ingredients</Text>
-      </FadeAnimation>,
+      <EntranceClock>
+        <FadeAnimation delayFactor={3}>
+          <Text>Ingredients</Text>
+        </FadeAnimation>
+      </EntranceClock>,
     );
     advanceBy(450);
     expect(entranceOf('Ingredients').opacity).toBeCloseTo(0.5, 6);
     advanceBy(1000);
     view.rerender(
-      <FadeAnimation delayFactor={1.6}>
-        <Text>Ingredients</Text>
-      </FadeAnimation>,
+      <EntranceClock>
+        <FadeAnimation delayFactor={1.6}>
+          <Text>Ingredients</Text>
+        </FadeAnimation>
+      </EntranceClock>,
     );
     advanceBy(1000);
     expect(entranceOf('Ingredients')).toEqual({
@@ -150,9 +183,11 @@ describe('FadeAnimation', () => {
     const onRender = jest.fn();
     render(
       <Profiler id="entrance" onRender={onRender}>
-        <FadeAnimation delayFactor={1}>
-          <Text>Share</Text>
-        </FadeAnimation>
+        <EntranceClock>
+          <FadeAnimation delayFactor={1}>
+            <Text>Share</Text>
+          </FadeAnimation>
+        </EntranceClock>
       </Profiler>,
     );
     advanceToFirstFrame();

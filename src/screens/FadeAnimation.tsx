@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { easeOut } from '../platform/animation/easing';
+import { useEntranceClock } from '../platform/animation/EntranceClock';
+import { entranceProgress } from '../platform/animation/entranceProgress';
 import { roundHalfAwayFromZero } from '../platform/animation/rounding';
 import { evaluateTween, multiTrackTween, numberTrack } from '../platform/animation/tween';
-import { useAnimationController } from '../platform/animation/useAnimationController';
 import { timings } from '../theme';
 
 /** Length of one delay step, in ms. */
@@ -29,17 +30,22 @@ interface Props {
 }
 
 /**
- * Makes its children enter once: invisible and 130 px low until the delay has passed, then fading in
- * while sliding up into place over 500 ms. Only the drawing moves; the layout stays put throughout.
+ * Makes its children enter once: invisible and 130 px low until the delay (counted from the
+ * screen's creation, on the screen's EntranceClock) has passed, then fading in while sliding up
+ * into place over 500 ms. The delay is the one it was created with. Only the drawing moves; the
+ * layout stays put throughout.
  */
 export default function FadeAnimation({ delayFactor, children }: Props) {
-  const t = useAnimationController({
-    mode: 'playOnce',
-    duration: entranceTween.duration,
-    delay: entranceDelay(delayFactor),
-  });
+  const { createdAt, firstFrame, now, runUntil } = useEntranceClock();
+  const [delay] = useState(() => entranceDelay(delayFactor));
+  const duration = entranceTween.duration;
+  useEffect(() => runUntil(delay + duration), [runUntil, delay, duration]);
   const entrance = useAnimatedStyle(() => {
-    const { opacity, translateY } = evaluateTween(entranceTween, t.get());
+    const times = { createdAt, firstFrame: firstFrame.get(), now: now.get() };
+    const { opacity, translateY } = evaluateTween(
+      entranceTween,
+      entranceProgress(times, delay, duration),
+    );
     return { opacity, transform: [{ translateY }] };
   });
   return <Animated.View style={entrance}>{children}</Animated.View>;
