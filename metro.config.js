@@ -18,7 +18,10 @@
 // the gesture handler reaches Reanimated through src/platform/gestures/gestureHandlerReanimated.ts
 // instead of its own wrapper module, so that tree shaking can drop the parts of Reanimated that
 // nothing uses (gestureHandlerReanimated.test.ts checks that the library's wrapper is still where
-// this expects it, and what it takes of Reanimated).
+// this expects it, and what it takes of Reanimated); and its table of web handlers is
+// src/platform/gestures/gestureHandlerWebGestures.ts, which leaves out the deprecated Hammer.js
+// handlers the app never turns on, and Hammer.js with them (gestureHandlerWebGestures.test.ts checks
+// that it lists the library's current handlers).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');

@@ -8,6 +8,12 @@ const redirects = new Map([
     require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
     require.resolve('./src/platform/gestures/gestureHandlerReanimated.ts'),
   ],
+  // The gesture handler's table of web handlers, which also lists its legacy Hammer.js ones;
+  // ours lists only the current ones.
+  [
+    require.resolve('react-native-gesture-handler/lib/module/web/Gestures.js'),
+    require.resolve('./src/platform/gestures/gestureHandlerWebGestures.ts'),
+  ],
 ]);
 
 /** The resolution Metro is to use on `platform`: a redirected file on the web, else `resolution`. */

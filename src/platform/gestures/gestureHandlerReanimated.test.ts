@@ -5,8 +5,10 @@ import { Reanimated } from './gestureHandlerReanimated';
 
 import { redirectForWeb, redirects } from '../../../metro.webRedirects';
 
-// The web build's redirect (metro.config.js) and the files it names.
-const [[wrapperPath, ourPath]] = [...redirects.entries()];
+// The web build's redirect of the wrapper (metro.config.js) and the files it names.
+const wrapperPath =
+  require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js');
+const ourPath = redirects.get(wrapperPath);
 const librarySource = join(dirname(wrapperPath), '../..');
 
 function sourceFiles(folder: string): string[] {
