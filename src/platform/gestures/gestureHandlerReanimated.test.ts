@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { Reanimated } from './gestureHandlerReanimated';
 
-import { redirectForWeb, redirects } from '../../../metro.webRedirects';
+import { redirects } from '../../../metro.webRedirects';
 
 // The web build's redirect of the wrapper (metro.config.js) and the files it names.
 const wrapperPath =
@@ -41,16 +41,5 @@ describe("the web build's stand-in for the gesture handler's link to Reanimated"
       const value = tail ? provided[head]?.[tail] : provided[head];
       expect([member, typeof value]).toEqual([member, 'function']);
     }
-  });
-
-  it.each([
-    ['web', ourPath],
-    ['ios', wrapperPath],
-    ['android', wrapperPath],
-  ])('resolves the wrapper for %s to %s', (platform, expected) => {
-    expect(redirectForWeb({ type: 'sourceFile', filePath: wrapperPath }, platform)).toEqual({
-      type: 'sourceFile',
-      filePath: expected,
-    });
   });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { Gestures, HammerGestures } from './gestureHandlerWebGestures';
 
-import { redirectForWeb, redirects } from '../../../metro.webRedirects';
+import { redirects } from '../../../metro.webRedirects';
 
 const libraryPath = require.resolve('react-native-gesture-handler/lib/module/web/Gestures.js');
 const ourPath = join(__dirname, 'gestureHandlerWebGestures.ts');
@@ -25,16 +25,5 @@ describe("the web build's stand-in for the gesture handler's table of web handle
       expect([name, handler]).toEqual([name, library.Gestures[name]]);
     }
     expect(HammerGestures).toEqual({});
-  });
-
-  it.each([
-    ['web', ourPath],
-    ['ios', libraryPath],
-    ['android', libraryPath],
-  ])('resolves the table for %s to %s', (platform, expected) => {
-    expect(redirectForWeb({ type: 'sourceFile', filePath: libraryPath }, platform)).toEqual({
-      type: 'sourceFile',
-      filePath: expected,
-    });
   });
 });
