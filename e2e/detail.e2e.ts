@@ -181,6 +181,29 @@ test.describe('recipe detail screen', () => {
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(0);
   });
 
+  test("a finger's tap on a card opens it with no imitated mouse click behind it", async ({
+    page,
+    recipeFiles,
+  }) => {
+    recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+    await openApp(page);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen = seen;
+      for (const type of ['mousedown', 'mouseup', 'click']) {
+        window.addEventListener(type, () => seen.push(type), { capture: true });
+      }
+    });
+    await page.getByRole('button', { name: LENTIL_SOUP.titulo }).tap();
+    await expect(shareButton(page)).toBeVisible();
+    await nextTurn(page);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen,
+      ),
+    ).toEqual([]);
+  });
+
   test('the back arrow returns to the carousel', async ({ page, recipeFiles }) => {
     await openRecipe(page, recipeFiles);
     await backArrow(page).tap();

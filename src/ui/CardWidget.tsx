@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { tapOwnedTouch } from '../platform/gestures/tapOwnedTouch';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { colors } from '../theme';
 
@@ -86,6 +87,7 @@ export default function CardWidget({ imagen, label, onTap }: Props) {
             onAccessibilityAction={(event: AccessibilityActionEvent) => {
               if (event.nativeEvent.actionName === 'activate') onTap();
             }}
+            {...tapOwnedTouch}
           >
             <View style={styles.panel} pointerEvents="none">
               {_crearImagenFondo()}
