@@ -21,13 +21,9 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-/**
- * One text's entrance. The entrance runs from the screen's first frame; its text, invisible for
- * its first 800 ms anyway, is built only after that frame, which then has less to lay out (with
- * reduced motion, where it shows at once, it is there from the start).
- */
-function Entrance({ built, children }: { built: boolean; children: ReactNode }) {
-  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{built ? children : null}</FadeAnimation>;
+/** One text's entrance. */
+function Entrance({ children }: { children: ReactNode }) {
+  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{children}</FadeAnimation>;
 }
 
 type Props = {
@@ -41,38 +37,47 @@ type Props = {
  * The recipe under the header: the ingredients and the instructions, each as one paragraph, then
  * the preparation and cooking times. The space at the end lets the last text scroll clear of the
  * "SHARE" button.
+ *
+ * Its texts are invisible for their first 800 ms or more, so the column is built only after the
+ * screen's first frame, which then has less to build and lay out; the entrances count from the
+ * screen's creation all the same. With reduced motion, where they show at once, it is there from
+ * the start.
  */
 export default function DetailContent({ ingredientes, instrucciones, prepTime, cookTime }: Props) {
+  // Formed at once, so that a recipe whose lists cannot be shown fails before its first frame.
+  const ingredientsText = obtenerIngredientes(ingredientes);
+  const instructionsText = obtenerInstrucciones(instrucciones);
   const built = useAfterFirstFrame();
+  if (!built) return null;
   return (
     <View style={styles.column}>
-      <Entrance built={built}>
+      <Entrance>
         <Heading>Ingredients</Heading>
       </Entrance>
-      <Entrance built={built}>
-        <Text style={styles.paragraph}>{obtenerIngredientes(ingredientes)}</Text>
+      <Entrance>
+        <Text style={styles.paragraph}>{ingredientsText}</Text>
       </Entrance>
       <Gap height={40} />
-      <Entrance built={built}>
+      <Entrance>
         <Heading>Instructions</Heading>
       </Entrance>
-      <Entrance built={built}>
-        <Text style={styles.paragraph}>{obtenerInstrucciones(instrucciones)}</Text>
+      <Entrance>
+        <Text style={styles.paragraph}>{instructionsText}</Text>
       </Entrance>
       <Gap height={40} />
-      <Entrance built={built}>
+      <Entrance>
         <Heading>PrepTime</Heading>
       </Entrance>
       <Gap height={10} />
-      <Entrance built={built}>
+      <Entrance>
         <Text style={styles.body}>{prepTime}</Text>
       </Entrance>
       <Gap height={20} />
-      <Entrance built={built}>
+      <Entrance>
         <Heading>CookTime</Heading>
       </Entrance>
       <Gap height={10} />
-      <Entrance built={built}>
+      <Entrance>
         <Text style={styles.body}>{cookTime}</Text>
       </Entrance>
       <Gap height={20} />

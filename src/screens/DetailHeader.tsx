@@ -30,8 +30,9 @@ type Props = {
  */
 export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack }: Props) {
   const { top } = useSafeAreaInsets();
-  // The texts are invisible for their first 500 ms or more: built after the first frame, which
-  // then has less to lay out (with reduced motion, where they show at once, from the start).
+  // The texts are invisible for their first 500 ms or more: built, with their entrances, after
+  // the first frame, which then has less to build and lay out; the entrances count from the
+  // screen's creation all the same (with reduced motion, where they show at once, from the start).
   const built = useAfterFirstFrame();
   const collapsedHeight = detailSizes.toolbarHeight + top;
   const range = shrinkRange(collapsedHeight);
@@ -61,27 +62,27 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
           onError={logPictureFailure}
         />
         <HeaderShading />
-        <View style={styles.titleColumn}>
-          <FadeAnimation delayFactor={1.0}>
-            {built && <Text style={styles.title}>{titulo}</Text>}
-          </FadeAnimation>
-          <Gap height={20} />
-          <View style={styles.servingsRow}>
-            <FadeAnimation delayFactor={1.2}>
-              {built && (
+        {built && (
+          <View style={styles.titleColumn}>
+            <FadeAnimation delayFactor={1.0}>
+              <Text style={styles.title}>{titulo}</Text>
+            </FadeAnimation>
+            <Gap height={20} />
+            <View style={styles.servingsRow}>
+              <FadeAnimation delayFactor={1.2}>
                 <Text style={styles.servings} role="heading" aria-level={2}>
                   Servings
                 </Text>
-              )}
-            </FadeAnimation>
-            <Gap width={50} />
-            <View style={styles.servingsValue}>
-              <FadeAnimation delayFactor={1.3}>
-                {built && <Text style={styles.servings}>{servings}</Text>}
               </FadeAnimation>
+              <Gap width={50} />
+              <View style={styles.servingsValue}>
+                <FadeAnimation delayFactor={1.3}>
+                  <Text style={styles.servings}>{servings}</Text>
+                </FadeAnimation>
+              </View>
             </View>
           </View>
-        </View>
+        )}
       </Animated.View>
       <Animated.View
         style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
