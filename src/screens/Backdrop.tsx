@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useDeferredValue, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PauseAnimations } from '../platform/animation/AnimationPause';
@@ -18,10 +18,11 @@ export function onBottom(wave: ReactElement) {
  * It has no props, so a host that renders again leaves it, and its running animations, untouched.
  * It is drawn for the eye only: screen readers do not see it.
  * While another screen covers its screen it pauses: nothing is drawn per frame, and when the screen
- * is shown again every layer is where the time since its creation says.
+ * is shown again every layer is where the time since its creation says. The pause (and the
+ * resumption) is a deferred update: the covering screen's first frame does not wait for it.
  */
 function Backdrop() {
-  const covered = !useScreenFocused();
+  const covered = useDeferredValue(!useScreenFocused());
   return (
     <PauseAnimations when={covered}>
       <View style={styles.fill} aria-hidden>
