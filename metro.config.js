@@ -28,9 +28,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const transformerPath = path.join(__dirname, 'metro.transformer.js');
+const { withCompileHint } = require('./metro.compileHints');
 const { redirectForWeb } = require('./metro.webRedirects');
 
-const config = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHint],
+});
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'json'];
 

@@ -2,8 +2,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Built as the app is: its web bundles carry the same compile hint.
+const { withCompileHint } = require('../../metro.compileHints');
+
 const appRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withCompileHint],
+});
 
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];

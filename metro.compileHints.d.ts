@@ -1,0 +1,11 @@
+type Premodule = {
+  path: string;
+  output: { type: string; data: { code: string; lineCount: number } }[];
+};
+type SerializationInput = {
+  graph: { transformOptions: { platform: string | null; dev: boolean } };
+  premodules: Premodule[];
+};
+
+export const COMPILE_HINT: string;
+export function withCompileHint(input: SerializationInput): Premodule[];
