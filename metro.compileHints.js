@@ -18,7 +18,7 @@ const compileHintModule = {
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 };
 
-/** Expo's hook on the modules put before an entry bundle's own (`getDefaultConfig`'s option). */
+/** Expo's hook on the modules put before a bundle's own (`getDefaultConfig`'s option). */
 function withCompileHint({ graph, premodules }) {
   const { platform, dev } = graph.transformOptions;
   return platform === 'web' && !dev ? [compileHintModule, ...premodules] : premodules;
