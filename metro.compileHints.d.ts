@@ -7,5 +7,4 @@ type SerializationInput = {
   premodules: Premodule[];
 };
 
-export const COMPILE_HINT: string;
 export function withCompileHint(input: SerializationInput): Premodule[];

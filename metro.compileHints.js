@@ -18,10 +18,13 @@ const compileHintModule = {
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 };
 
-/** Expo's hook on the modules put before a bundle's own (`getDefaultConfig`'s option). */
+/**
+ * Expo's hook on the modules put before a bundle's own (`getDefaultConfig`'s option, marked
+ * unstable by Expo; e2e/webBuild.e2e.ts fails if the hint stops reaching the page).
+ */
 function withCompileHint({ graph, premodules }) {
   const { platform, dev } = graph.transformOptions;
   return platform === 'web' && !dev ? [compileHintModule, ...premodules] : premodules;
 }
 
-module.exports = { COMPILE_HINT, withCompileHint };
+module.exports = { withCompileHint };

@@ -1,4 +1,4 @@
-import { COMPILE_HINT, withCompileHint } from './metro.compileHints';
+import { withCompileHint } from './metro.compileHints';
 
 const prelude = {
   path: '__prelude__',
@@ -14,7 +14,6 @@ describe("the web build's compile hint", () => {
     const [output] = hint.output;
     expect(output.type).toBe('js/script/virtual');
     expect(output.data.code).toBe('//# allFunctionsCalledOnLoad');
-    expect(output.data.code).toBe(COMPILE_HINT);
     // Metro places the source map's lines by this count: one too few or too many and every
     // mapping of the bundle is off by a line.
     expect(output.data.lineCount).toBe(output.data.code.split('\n').length);

@@ -22,6 +22,8 @@
 // src/platform/gestures/gestureHandlerWebGestures.ts, which leaves out the deprecated Hammer.js
 // handlers the app never turns on, and Hammer.js with them (gestureHandlerWebGestures.test.ts checks
 // that it lists the library's current handlers).
+//
+// Every web bundle opens with a compile hint for Chrome (metro.compileHints.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
