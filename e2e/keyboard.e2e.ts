@@ -152,6 +152,30 @@ test.describe('the keyboard alone', () => {
     await expect(card(page, 'Stew')).toBeFocused();
   });
 
+  test('moves the focus into the drawer when its entries come after it opened', async ({
+    page,
+    recipeFiles,
+  }) => {
+    // The drawer's content has code of its own, loaded at idle: here it is held back until the
+    // drawer is open, as when a key is pressed right after the first cards show.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/DrawerUI-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await openOnRecipes(page, recipeFiles);
+    await page.keyboard.press('Tab');
+    await expect(menuButton(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Close drawer' })).toBeVisible();
+    await expect(entry(page)).toHaveCount(0);
+    release();
+    await expect(entry(page)).toBeFocused();
+  });
+
   test('opens the drawer from its first Tab stop, goes to "Popular Movies" and comes back', async ({
     page,
     recipeFiles,

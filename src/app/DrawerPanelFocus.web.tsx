@@ -24,7 +24,18 @@ export default function DrawerPanelFocus({ open, onClose, children }: DrawerPane
     if (!open || !element) return;
     const before = document.activeElement;
     const stops = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
-    stops()[0]?.focus();
+    const focusFirst = () => {
+      const first = stops()[0];
+      first?.focus();
+      return first !== undefined;
+    };
+    // The entries come with the panel's own code, which may still be loading when it opens.
+    const entriesComing = focusFirst()
+      ? undefined
+      : new MutationObserver(() => {
+          if (focusFirst()) entriesComing?.disconnect();
+        });
+    entriesComing?.observe(element, { childList: true, subtree: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -44,6 +55,7 @@ export default function DrawerPanelFocus({ open, onClose, children }: DrawerPane
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      entriesComing?.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       // Back where it was, unless it has moved on elsewhere (to the scrim that was clicked, say);
       // the browser may already have dropped it from the panel, made inert, to the page itself.
