@@ -29,13 +29,14 @@ export default function DrawerPanelFocus({ open, onClose, children }: DrawerPane
       first?.focus();
       return first !== undefined;
     };
-    // The entries come with the panel's own code, which may still be loading when it opens.
-    const entriesComing = focusFirst()
-      ? undefined
-      : new MutationObserver(() => {
-          if (focusFirst()) entriesComing?.disconnect();
-        });
-    entriesComing?.observe(element, { childList: true, subtree: true });
+    let entriesComing: MutationObserver | undefined;
+    if (!focusFirst()) {
+      // The entries come with the panel's own code, which may still be loading when it opens.
+      entriesComing = new MutationObserver(() => {
+        if (focusFirst()) entriesComing?.disconnect();
+      });
+      entriesComing.observe(element, { childList: true, subtree: true });
+    }
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
