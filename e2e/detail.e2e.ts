@@ -210,6 +210,55 @@ test.describe('recipe detail screen', () => {
     await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
     await expect(shareButton(page)).toHaveCount(0);
   });
+
+  test('the home screen comes back whole: its card and its tab label from the first frame', async ({
+    page,
+    recipeFiles,
+  }) => {
+    await openRecipe(page, recipeFiles);
+    // Frame by frame from the tap on the back arrow, once the tab bar is drawn again: how wide the
+    // card and the selected tab's label are drawn, clipped by every clipping box around them.
+    await page.evaluate(
+      ({ card, label, frames }) => {
+        const drawnWidth = (element: Element | null) => {
+          if (!element) return 0;
+          let { left, right } = element.getBoundingClientRect();
+          for (let box = element.parentElement; box; box = box.parentElement) {
+            if (getComputedStyle(box).overflowX === 'visible') continue;
+            const clip = box.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          return Math.max(0, right - left);
+        };
+        const seen: { card: number; label: number }[] = [];
+        (window as unknown as { homeFrames: typeof seen }).homeFrames = seen;
+        const sample = () => {
+          const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+          if (tab && tab.getBoundingClientRect().width > 0) {
+            const text = Array.from(tab.querySelectorAll('*')).find(
+              (node) => node.textContent === label,
+            );
+            seen.push({
+              card: drawnWidth(document.querySelector(`[role="button"][aria-label="${card}"]`)),
+              label: drawnWidth(text ?? null),
+            });
+          }
+          if (seen.length < frames) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      },
+      { card: LENTIL_SOUP.titulo, label: 'TOP RATED', frames: 10 },
+    );
+    await backArrow(page).tap();
+    const frames = await page.waitForFunction(() => {
+      const seen = (window as unknown as { homeFrames: { card: number; label: number }[] })
+        .homeFrames;
+      return seen.length >= 10 && seen;
+    });
+    const drawn = (await frames.jsonValue()) as { card: number; label: number }[];
+    expect(drawn.filter((frame) => frame.card === 0 || frame.label === 0)).toEqual([]);
+  });
 });
 
 test.describe('sharing a recipe', () => {

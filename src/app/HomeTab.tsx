@@ -5,6 +5,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { isHiddenLayout } from '../platform/hiddenLayout';
 import { colors } from '../theme';
 import type { TabIconName } from '../ui/homeTabs';
 import MaterialIcon from '../ui/MaterialIcon';
@@ -38,7 +39,7 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
   }));
 
   const onLabelLayout = (event: LayoutChangeEvent) => {
-    labelWidth.set(event.nativeEvent.layout.width);
+    if (!isHiddenLayout(event.nativeEvent.layout)) labelWidth.set(event.nativeEvent.layout.width);
   };
 
   return (

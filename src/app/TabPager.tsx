@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isHiddenLayout } from '../platform/hiddenLayout';
 import { inertProps } from '../platform/inertProps';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import { TabPageGesturesContext } from '../ui/tabPageGestures';
@@ -82,7 +83,7 @@ export default function TabPager({ tabs, controller }: Props) {
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.set(event.nativeEvent.layout.width);
+    if (!isHiddenLayout(event.nativeEvent.layout)) width.set(event.nativeEvent.layout.width);
   };
 
   const reporters = useMemo(

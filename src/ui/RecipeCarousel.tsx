@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isHiddenLayout } from '../platform/hiddenLayout';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
@@ -116,7 +117,9 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
+    const { layout: measured } = event.nativeEvent;
+    if (isHiddenLayout(measured)) return;
+    const { width, height } = measured;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
