@@ -11,6 +11,7 @@ import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK, STACK_OUT } from './l
 import { describeMachine } from './lib/machine.mjs';
 import { measureBaseline } from './lib/measures/baseline.mjs';
 import { measureDetail } from './lib/measures/detail.mjs';
+import { measureInputDelay } from './lib/measures/inputDelay.mjs';
 import { measureMemory } from './lib/measures/memory.mjs';
 import { measurePacing } from './lib/measures/pacing.mjs';
 import { measureScale } from './lib/measures/scale.mjs';
@@ -25,6 +26,7 @@ const MEASURES = [
   ['start-up', measureStartup],
   ['frame pacing', measurePacing],
   ['detail screen', measureDetail],
+  ['input delay', measureInputDelay],
   ['scale', measureScale],
   ['memory', measureMemory],
 ];

@@ -91,16 +91,21 @@ export function boxOf(selector) {
 
 /**
  * Arms the watch for the detail screen before a tap: `window.__benchDetail` resolves with the time
- * of the tap's release, the time the screen's "SHARE" button (or, failing that, a text that is
- * exactly the recipe's title) entered the DOM, and the time of the first animation frame after
- * that. All times are ms since navigation.
+ * of the tap's release, the time the page's first handler got it, the time the screen's "SHARE"
+ * button (or, failing that, a text that is exactly the recipe's title) entered the DOM, and the
+ * time of the first animation frame after that. All times are ms since navigation.
  */
 export function armDetailWatch({ shareLabel, title }) {
-  const result = { tap: null, inDom: null, frame: null, by: null };
+  const result = { tap: null, handled: null, inDom: null, frame: null, by: null };
   const onRelease = (event) => {
     if (result.tap === null) result.tap = event.timeStamp;
   };
   window.addEventListener('touchend', onRelease, { capture: true, once: true });
+  // The release as the page's first handler gets it: its delay from the release is the browser's.
+  const onPointerUp = () => {
+    if (result.handled === null) result.handled = performance.now();
+  };
+  window.addEventListener('pointerup', onPointerUp, { capture: true, once: true });
   const matches = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return node.data === title ? 'title' : null;
     if (node.nodeType !== Node.ELEMENT_NODE) return null;

@@ -59,6 +59,14 @@ export async function measureDetail({ browser, urls, mode, caps, results }) {
   );
   results.add(
     mode.name,
+    'detail.inputDelay',
+    'Detail: tap to its first handler (input delay)',
+    'ms',
+    timed.map((run) => (run ? run.times.handled - run.times.tap : null)),
+    "the browser's part of the tap: see the input delays of the stack reference",
+  );
+  results.add(
+    mode.name,
     'detail.tapToDom',
     'Detail: tap to screen in the DOM',
     'ms',

@@ -1,12 +1,9 @@
 // Start-up: from navigation to the first frame with the first tab's cards laid out, against
 // the same for the toolkit's blank page and for the stack reference (the app's libraries alone),
 // runs of the three taken in turn.
-import { openAndWait, TAB_BAR_READY, TOP_RATED_CARDS } from '../app.mjs';
+import { BLANK_READY, openAndWait, STACK_READY, TAB_BAR_READY, TOP_RATED_CARDS } from '../app.mjs';
 import { RUNS } from '../config.mjs';
 import { scriptsLoadedBy } from '../inPage.mjs';
-
-const BLANK_READY = { selector: '[data-testid="blank-ready"]' };
-const STACK_READY = { selector: '[data-testid="stack-ready"]' };
 
 /** What start-up waits for in the app: its cards, or the tab bar while there is no carousel. */
 export function appReady(caps) {
