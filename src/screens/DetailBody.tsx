@@ -4,6 +4,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import type { RecipeRecord } from '../models/RecipeRecord';
 import { EntranceClock } from '../platform/animation/EntranceClock';
+import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { useColumnWidth } from '../platform/layoutColumn';
 import { useAlwaysScrollable } from './alwaysScrollable';
 import Backdrop from './Backdrop';
@@ -20,6 +21,9 @@ type Props = { recipe: RecipeRecord; onBack: () => void };
  * The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it.
  * The recipe and the button keep to the layout column; the backdrop and the scrolling fill the
  * window. Their entrances all run on one clock, the screen's.
+ *
+ * The button is invisible for its first 1000 ms or more, so, like the recipe's texts, it is built
+ * after the screen's first frame (with reduced motion, where it shows at once, from the start).
  */
 export default function DetailBody({ recipe, onBack }: Props) {
   const width = useColumnWidth();
@@ -30,6 +34,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
   });
   const alwaysScrollable = useAlwaysScrollable();
   const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);
+  const shareBuilt = useAfterFirstFrame();
 
   return (
     <EntranceClock>
@@ -58,13 +63,15 @@ export default function DetailBody({ recipe, onBack }: Props) {
             />
           </View>
         </Animated.ScrollView>
-        <View style={styles.shareLayer}>
-          <View style={{ width }}>
-            <FadeAnimation delayFactor={2.0}>
-              <ShareButton onPress={shareThisRecipe} />
-            </FadeAnimation>
+        {shareBuilt && (
+          <View style={styles.shareLayer}>
+            <View style={{ width }}>
+              <FadeAnimation delayFactor={2.0}>
+                <ShareButton onPress={shareThisRecipe} />
+              </FadeAnimation>
+            </View>
           </View>
-        </View>
+        )}
       </View>
     </EntranceClock>
   );

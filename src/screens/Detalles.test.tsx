@@ -108,12 +108,14 @@ function tap(button: ReactTestInstance) {
 }
 
 describe('Detalles', () => {
-  it('builds its texts, all but the SHARE button, after its first frame', () => {
+  it('builds its texts and its SHARE button after its first frame, which shows the header', () => {
     open();
-    expect(textsInOrder()).toEqual(['SHARE']);
+    expect(screen.queryAllByText(/.*/s, asWritten)).toEqual([]);
+    expect(screen.getByLabelText('Lentil soup')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     advanceBy(50);
     expect(textsInOrder()).toEqual(
-      expect.arrayContaining(['Lentil soup', '1 CUP LENTILS 2 CARROTS ']),
+      expect.arrayContaining(['Lentil soup', '1 CUP LENTILS 2 CARROTS ', 'SHARE']),
     );
   });
 
@@ -248,7 +250,7 @@ describe('sharing from Detalles', () => {
   afterEach(() => log.mockRestore());
 
   it('writes the share text, then hands it over with the subject and the screen box, per tap', () => {
-    open();
+    openAndDraw();
     const button = screen.getByRole('button', { name: 'Share recipe' });
 
     tap(button);
@@ -271,7 +273,7 @@ describe('sharing from Detalles', () => {
   });
 
   it('shares nothing for a press that slides off the button', () => {
-    open();
+    openAndDraw();
     const button = screen.getByRole('button', { name: 'Share recipe' });
 
     fireEvent(button, 'responderGrant', { nativeEvent: { pageX: 180, pageY: 690 } });
