@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { probeApp } from './lib/app.mjs';
+import { DETAIL_BY, probeApp } from './lib/app.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildExports } from './lib/build.mjs';
 import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK, STACK_OUT } from './lib/config.mjs';
@@ -37,7 +37,7 @@ const WATCHDOG_MS = 25 * 60_000;
 function describeCaps(caps) {
   const parts = [
     `carousel cards: ${caps.cards ? 'yes' : 'no (start-up falls back to the tab bar)'}`,
-    `detail screen: ${caps.detailBy ? `yes, by its ${caps.detailBy === 'share' ? '"Share recipe" button' : 'title'}` : 'no'}`,
+    `detail screen: ${caps.detailBy ? `yes, by ${DETAIL_BY[caps.detailBy]}` : 'no'}`,
     `way back: ${caps.back ?? 'none found'}`,
   ];
   if (caps.errors.length) parts.push(`page errors: ${caps.errors.slice(0, 3).join(' | ')}`);

@@ -91,9 +91,10 @@ export function boxOf(selector) {
 
 /**
  * Arms the watch for the detail screen before a tap: `window.__benchDetail` resolves with the time
- * of the tap's release, the time the page's first handler got it, the time the screen's "SHARE"
- * button (or, failing that, a text that is exactly the recipe's title) entered the DOM, and the
- * time of the first animation frame after that. All times are ms since navigation.
+ * of the tap's release, the time the page's first handler got it, the time the screen entered the
+ * DOM, and the time of the first animation frame after that (all ms since navigation), and what
+ * the screen was recognised by: its "SHARE" button, a picture named after the recipe (the header's,
+ * as the screen's first frame shows it) or a text that is exactly the recipe's title.
  */
 export function armDetailWatch({ shareLabel, title }) {
   const result = { tap: null, handled: null, inDom: null, frame: null, by: null };
@@ -111,6 +112,10 @@ export function armDetailWatch({ shareLabel, title }) {
     if (node.nodeType !== Node.ELEMENT_NODE) return null;
     const share = `[aria-label="${shareLabel}"]`;
     if (node.matches(share) || node.querySelector(share)) return 'share';
+    // The carousel's card holds a picture of the same name, inside its button.
+    const picture = `img[alt="${CSS.escape(title)}"]`;
+    const pictures = node.matches(picture) ? [node] : Array.from(node.querySelectorAll(picture));
+    if (pictures.some((img) => !img.closest('[role="button"]'))) return 'picture';
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {
       if (text.data === title) return 'title';
@@ -139,8 +144,8 @@ export function armDetailWatch({ shareLabel, title }) {
 }
 
 /**
- * True when the detail screen's "SHARE" button (or a text that is exactly the title, as the
- * screen was recognised by) is on screen just when `shown` says it should be.
+ * True when what the detail screen was recognised by (its "SHARE" button, its picture named after
+ * the recipe, or a text that is exactly the title) is on screen just when `shown` says it should be.
  */
 export function detailIs({ shareLabel, title, by, shown }) {
   const visible = (element) => {
@@ -150,6 +155,11 @@ export function detailIs({ shareLabel, title, by, shown }) {
   const present = () => {
     if (by === 'share') {
       return Array.from(document.querySelectorAll(`[aria-label="${shareLabel}"]`)).some(visible);
+    }
+    if (by === 'picture') {
+      return Array.from(document.querySelectorAll(`img[alt="${CSS.escape(title)}"]`)).some(
+        (img) => !img.closest('[role="button"]') && visible(img),
+      );
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text; text = walker.nextNode()) {

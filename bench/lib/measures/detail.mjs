@@ -1,6 +1,6 @@
 // The detail screen: from the tap on a card to the first frame with the new screen in it, and
 // the frame pacing through its entrances.
-import { openAndWait, openDetail, TOP_RATED_CARDS } from '../app.mjs';
+import { DETAIL_BY, openAndWait, openDetail, TOP_RATED_CARDS } from '../app.mjs';
 import { ENTRANCE_WINDOW_MS, RUNS } from '../config.mjs';
 import { addFrameFigures, recordFrames } from '../frames.mjs';
 
@@ -46,7 +46,7 @@ export async function measureDetail({ browser, urls, mode, caps, results }) {
       runs.push(await openOnce(browser, urls.app, mode.cpuRate));
   }
   const note = caps.detailBy
-    ? `recognised by its ${caps.detailBy === 'share' ? '"Share recipe" button' : 'title text (no "Share recipe" button yet)'}`
+    ? `recognised by ${DETAIL_BY[caps.detailBy]}`
     : 'not measured: no carousel card opens a detail screen yet';
   const timed = runs.length ? runs : [null];
   results.add(
