@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
@@ -9,7 +8,7 @@ import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
 
-/** Every text of the content column enters together. */
+/** Every text of the content column enters together, after 1.6 delay steps. */
 const CONTENT_ENTRANCE = 1.6;
 
 /** A section title: a heading to screen readers, below the screen's title. */
@@ -19,11 +18,6 @@ function Heading({ children }: { children: string }) {
       {children}
     </Text>
   );
-}
-
-/** One text's entrance. */
-function Entrance({ children }: { children: ReactNode }) {
-  return <FadeAnimation delayFactor={CONTENT_ENTRANCE}>{children}</FadeAnimation>;
 }
 
 type Props = {
@@ -41,7 +35,10 @@ type Props = {
  * Its texts are invisible for their first 800 ms or more, so the column is built only after the
  * screen's first frame, which then has less to build and lay out; the entrances count from the
  * screen's creation all the same. With reduced motion, where they show at once, it is there from
- * the start.
+ * the start. As its texts all enter at the same time and none overlaps another, one entrance
+ * moves them all: the same picture as one per text, with one animated view to build and to
+ * update each frame instead of eight. The space at the end stays out of it, so that the texts'
+ * way up from below never reaches past the end of the scrolling content.
  */
 export default function DetailContent({ ingredientes, instrucciones, prepTime, cookTime }: Props) {
   // Formed at once, so that a recipe whose lists cannot be shown fails before its first frame.
@@ -51,35 +48,23 @@ export default function DetailContent({ ingredientes, instrucciones, prepTime, c
   if (!built) return null;
   return (
     <View style={styles.column}>
-      <Entrance>
-        <Heading>Ingredients</Heading>
-      </Entrance>
-      <Entrance>
-        <Text style={styles.paragraph}>{ingredientsText}</Text>
-      </Entrance>
-      <Gap height={40} />
-      <Entrance>
-        <Heading>Instructions</Heading>
-      </Entrance>
-      <Entrance>
-        <Text style={styles.paragraph}>{instructionsText}</Text>
-      </Entrance>
-      <Gap height={40} />
-      <Entrance>
-        <Heading>PrepTime</Heading>
-      </Entrance>
-      <Gap height={10} />
-      <Entrance>
-        <Text style={styles.body}>{prepTime}</Text>
-      </Entrance>
-      <Gap height={20} />
-      <Entrance>
-        <Heading>CookTime</Heading>
-      </Entrance>
-      <Gap height={10} />
-      <Entrance>
-        <Text style={styles.body}>{cookTime}</Text>
-      </Entrance>
+      <FadeAnimation delayFactor={CONTENT_ENTRANCE}>
+        <View style={styles.texts}>
+          <Heading>Ingredients</Heading>
+          <Text style={styles.paragraph}>{ingredientsText}</Text>
+          <Gap height={40} />
+          <Heading>Instructions</Heading>
+          <Text style={styles.paragraph}>{instructionsText}</Text>
+          <Gap height={40} />
+          <Heading>PrepTime</Heading>
+          <Gap height={10} />
+          <Text style={styles.body}>{prepTime}</Text>
+          <Gap height={20} />
+          <Heading>CookTime</Heading>
+          <Gap height={10} />
+          <Text style={styles.body}>{cookTime}</Text>
+        </View>
+      </FadeAnimation>
       <Gap height={20} />
       <Gap height={20} />
       <Gap height={120} />
@@ -90,7 +75,8 @@ export default function DetailContent({ ingredientes, instrucciones, prepTime, c
 const paragraphLineHeight = detailSizes.bodyFontSize * detailSizes.bodyLineHeightFactor;
 
 const styles = StyleSheet.create({
-  column: { padding: detailSizes.inset, alignItems: 'flex-start' },
+  column: { padding: detailSizes.inset },
+  texts: { alignItems: 'flex-start' },
   heading: {
     color: colors.white,
     fontSize: detailSizes.headingFontSize,
