@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
@@ -59,9 +59,9 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
         </Animated.View>
         <Animated.View style={[styles.labelClip, labelStyle]}>
           <View style={styles.labelRoom}>
-            <Animated.Text style={styles.label} onLayout={onLabelLayout}>
+            <Text style={styles.label} onLayout={onLabelLayout}>
               {label.toUpperCase()}
-            </Animated.Text>
+            </Text>
           </View>
         </Animated.View>
       </Pressable>
