@@ -1,12 +1,12 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
-import Svg, { Defs, Rect } from 'react-native-svg';
 
 import AnimatedVerticalGradient from '../platform/animation/AnimatedVerticalGradient';
 import { animatedLayer } from '../platform/animation/layerStyle';
 import { colorTrack, multiTrackTween, trackValue } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
+import { Defs, Rect, Svg } from '../platform/svgElements';
 import { argbColors, timings } from '../theme';
 
 const backgroundTween = multiTrackTween({

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
-import Svg from 'react-native-svg';
 
 import AnimatedSvgPath from '../platform/animation/AnimatedSvgPath';
 import { roundHalfAwayFromZero } from '../platform/animation/rounding';
 import { evaluatePlainTween, plainTween } from '../platform/animation/tween';
 import { useAnimationController } from '../platform/animation/useAnimationController';
+import { Svg } from '../platform/svgElements';
 import { timings } from '../theme';
 import { CurvePainter, curveFill } from './CurvePainter';
 

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../platform/svgElements';
 import { MATERIAL_ICON_PATHS, type MaterialIconName } from './materialIconPaths';
 
 /** The icons' own grid: each path is drawn on 24 × 24. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useAnimatedReaction, type DerivedValue } from 'react-native-reanimated';
-import { LinearGradient } from 'react-native-svg';
 
+import { LinearGradient } from '../svgElements';
 import type { AnimatedVerticalGradientProps } from './AnimatedVerticalGradient';
 import { argbToCss } from './cssColor';
 
