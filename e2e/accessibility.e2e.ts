@@ -60,6 +60,20 @@ test.describe('screen readers', () => {
     );
   });
 
+  test('skip the icons: a tab is its name, not a drawing', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    const icons = await tabs.evaluateAll((found) =>
+      found.map((tab) => {
+        const icon = tab.querySelector('svg');
+        return icon !== null && icon.closest('[aria-hidden="true"]') !== null;
+      }),
+    );
+    expect(icons).toEqual([true, true, true]);
+  });
+
   test('the recipe names its picture and marks its section titles as headings', async ({
     page,
     recipeFiles,
