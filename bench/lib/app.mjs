@@ -29,6 +29,7 @@ export function cardNameFor(titles) {
 export const TOP_RATED_CARDS = cardNameFor(TOP_RATED_TITLES);
 
 export const TAB_BAR_READY = { selector: '[role="tab"][aria-label="Top Rated"]' };
+
 /** What the detail screen was recognised by, in words. */
 export const DETAIL_BY = {
   share: 'its "Share recipe" button',
@@ -39,6 +40,7 @@ export const DETAIL_BY = {
 /** What the two reference pages show once they are up. */
 export const BLANK_READY = { selector: '[data-testid="blank-ready"]' };
 export const STACK_READY = { selector: '[data-testid="stack-ready"]' };
+
 const BACK_ARROW = '[role="button"][aria-label*="back" i], [aria-label="Navigate up"]';
 
 /** Resolves with `promise`'s value, or null once `ms` have passed. */
