@@ -38,8 +38,8 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
     opacity: (progress.get() * tabColorAlpha(progress.get())) / 255,
   }));
 
-  const onLabelLayout = (event: LayoutChangeEvent) => {
-    if (!isHiddenLayout(event.nativeEvent.layout)) labelWidth.set(event.nativeEvent.layout.width);
+  const onLabelLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (!isHiddenLayout(layout)) labelWidth.set(layout.width);
   };
 
   return (

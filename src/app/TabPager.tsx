@@ -82,8 +82,8 @@ export default function TabPager({ tabs, controller }: Props) {
     ],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (!isHiddenLayout(event.nativeEvent.layout)) width.set(event.nativeEvent.layout.width);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (!isHiddenLayout(layout)) width.set(layout.width);
   };
 
   const reporters = useMemo(

@@ -22,8 +22,10 @@ type Props = { recipe: RecipeRecord; onBack: () => void };
  * The recipe and the button keep to the layout column; the backdrop and the scrolling fill the
  * window. Their entrances all run on one clock, the screen's.
  *
- * The button is invisible for its first 1000 ms or more, so, like the recipe's texts, it is built
- * after the screen's first frame (with reduced motion, where it shows at once, from the start).
+ * Every text, and the button, is invisible for its first 500 ms or more: they are built, with
+ * their entrances, from the frame after the screen's first, which then has less to build and lay
+ * out; the entrances count from the screen's creation all the same. With reduced motion, where
+ * they show at once, they are there from the start.
  */
 export default function DetailBody({ recipe, onBack }: Props) {
   const width = useColumnWidth();
@@ -34,7 +36,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
   });
   const alwaysScrollable = useAlwaysScrollable();
   const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);
-  const shareBuilt = useAfterFirstFrame();
+  const textsBuilt = useAfterFirstFrame();
 
   return (
     <EntranceClock>
@@ -54,16 +56,18 @@ export default function DetailBody({ recipe, onBack }: Props) {
               imagen={recipe.imagen}
               scrollY={scrollY}
               onBack={onBack}
+              textsBuilt={textsBuilt}
             />
             <DetailContent
               ingredientes={recipe.ingredientes}
               instrucciones={recipe.instrucciones}
               prepTime={recipe.prepTime}
               cookTime={recipe.cookTime}
+              built={textsBuilt}
             />
           </View>
         </Animated.ScrollView>
-        {shareBuilt && (
+        {textsBuilt && (
           <View style={styles.shareLayer}>
             <View style={{ width }}>
               <FadeAnimation delayFactor={2.0}>

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
 import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
@@ -25,6 +24,8 @@ type Props = {
   instrucciones: readonly unknown[];
   prepTime: string;
   cookTime: string;
+  /** False in the screen's first frame: the column, invisible then, comes in the frame after it. */
+  built: boolean;
 };
 
 /**
@@ -32,19 +33,23 @@ type Props = {
  * the preparation and cooking times. The space at the end lets the last text scroll clear of the
  * "SHARE" button.
  *
- * Its texts are invisible for their first 800 ms or more, so the column is built only after the
- * screen's first frame, which then has less to build and lay out; the entrances count from the
- * screen's creation all the same. With reduced motion, where they show at once, it is there from
- * the start. As its texts all enter at the same time and none overlaps another, one entrance
- * moves them all: the same picture as one per text, with one animated view to build and to
- * update each frame instead of eight. The space at the end stays out of it, so that the texts'
- * way up from below never reaches past the end of the scrolling content.
+ * Its texts are invisible for their first 800 ms or more: the column is built from the frame
+ * after the screen's first (see DetailBody). As its texts all enter at the same time and none
+ * overlaps another, one entrance moves them all: the same picture as one per text, with one
+ * animated view to build and to update each frame instead of eight. The space at the end stays
+ * out of it, so that the texts' way up from below never reaches past the end of the scrolling
+ * content.
  */
-export default function DetailContent({ ingredientes, instrucciones, prepTime, cookTime }: Props) {
+export default function DetailContent({
+  ingredientes,
+  instrucciones,
+  prepTime,
+  cookTime,
+  built,
+}: Props) {
   // Formed at once, so that a recipe whose lists cannot be shown fails before its first frame.
   const ingredientsText = obtenerIngredientes(ingredientes);
   const instructionsText = obtenerInstrucciones(instrucciones);
-  const built = useAfterFirstFrame();
   if (!built) return null;
   return (
     <View style={styles.column}>

@@ -5,7 +5,6 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recipeName } from '../models/recipeName';
-import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
 import { detailSizes } from './detailStyle';
@@ -21,6 +20,8 @@ type Props = {
   /** The scroll offset of the content that the header heads. */
   scrollY: SharedValue<number>;
   onBack: () => void;
+  /** False in the screen's first frame: the texts, invisible then, come in the frame after it. */
+  textsBuilt: boolean;
 };
 
 /**
@@ -28,12 +29,15 @@ type Props = {
  * bottom. It scrolls with the content, picture included, while its toolbar with the back arrow
  * keeps to the visible top until the header is down to the toolbar; then it all scrolls away.
  */
-export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack }: Props) {
+export default function DetailHeader({
+  titulo,
+  servings,
+  imagen,
+  scrollY,
+  onBack,
+  textsBuilt,
+}: Props) {
   const { top } = useSafeAreaInsets();
-  // The texts are invisible for their first 500 ms or more: built, with their entrances, after
-  // the first frame, which then has less to build and lay out; the entrances count from the
-  // screen's creation all the same (with reduced motion, where they show at once, from the start).
-  const built = useAfterFirstFrame();
   const collapsedHeight = detailSizes.toolbarHeight + top;
   const range = shrinkRange(collapsedHeight);
 
@@ -62,7 +66,7 @@ export default function DetailHeader({ titulo, servings, imagen, scrollY, onBack
           onError={logPictureFailure}
         />
         <HeaderShading />
-        {built && (
+        {textsBuilt && (
           <View style={styles.titleColumn}>
             <FadeAnimation delayFactor={1.0}>
               <Text style={styles.title}>{titulo}</Text>
