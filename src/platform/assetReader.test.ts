@@ -55,4 +55,26 @@ describe('createAssetReader', () => {
     await expect(reader.readText(file('assets/none.json'))).rejects.toThrow('No packaged file');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('tells what a read came to once it has finished, and nothing before', async () => {
+    const pending = deferred();
+    const reader = createAssetReader(({ path }: PackagedFile) => {
+      if (path === 'assets/a.json') return pending.promise;
+      // Thrown as a plain string: the settled read still carries an Error.
+      return Promise.reject('HTTP 500');
+    });
+    expect(reader.settledRead(file('assets/a.json'))).toBeUndefined();
+
+    const read = reader.readText(file('assets/a.json'));
+    await Promise.resolve();
+    expect(reader.settledRead(file('assets/a.json'))).toBeUndefined();
+    pending.resolve('[1]');
+    await read;
+    expect(reader.settledRead(file('assets/a.json'))).toEqual({ status: 'read', text: '[1]' });
+
+    await expect(reader.readText(file('assets/b.json'))).rejects.toBe('HTTP 500');
+    const failed = reader.settledRead(file('assets/b.json'));
+    expect(failed).toEqual({ status: 'failed', error: expect.any(Error) });
+    expect(failed?.status === 'failed' && failed.error.message).toBe('HTTP 500');
+  });
 });

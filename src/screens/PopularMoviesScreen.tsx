@@ -10,7 +10,7 @@ import type { PopularStackParamList, RootStackParamList } from '../navigation/ty
 import { useFocusReturn } from '../navigation/useFocusReturn';
 import { WhileLoading } from '../platform/deferredModule';
 import MovieList from '../ui/MovieList';
-import { popularRecipes } from '../ui/homeTabs';
+import { popularRecipes } from '../ui/packagedRecipeFiles';
 import PopularTopBar from './PopularTopBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;

@@ -9,9 +9,10 @@ import { startMovieFetch } from '../blocs/startMovieFetch';
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
 import { lentilSoupRecipe } from '../../testing/recipes';
-import { HOME_TABS, popularRecipes } from './homeTabs';
+import { HOME_TABS } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
+import { popularRecipes } from './packagedRecipeFiles';
 import { requestInterstitialAd } from './requestInterstitialAd';
 
 // The packaged files the fake reader holds; a test sets them before the screen reads them.
@@ -115,10 +116,23 @@ describe('reading the recipe file', () => {
     screen.unmount();
     logged = [];
 
+    // The kept text is handed over before the new page's first frame: no waiting for a promise.
     render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
-    expect(logged).toEqual(['false']);
-    await act(async () => {});
     expect(logged).toEqual(['false', 'true']);
+    expect(screen.getByRole('button', { name: 'Lentil soup' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a kept failed read at once on a newly shown page, without reading again', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('HTTP 404')));
+    mockFiles.set('assets/toprated.json', load);
+    await showTopRated();
+    screen.unmount();
+    logged = [];
+
+    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
+    expect(screen.getByText('HTTP 404')).toBeTruthy();
+    expect(logged).toEqual(['false', 'false']);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

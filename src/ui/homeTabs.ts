@@ -4,6 +4,7 @@ import type { PackagedFile } from '../platform/packagedFile';
 import type { MaterialIconName } from './materialIconPaths';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
+import { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipeFiles';
 import type { RecipeFileProps } from './RecipeCarouselScreen';
 import UpcomingMoviesList from './UpcomingMoviesList';
 
@@ -18,11 +19,8 @@ export type HomeTabEntry = {
   recipeFile: PackagedFile;
 };
 
-/** The "Popular" recipes, which the Popular screen shows too. */
-export const popularRecipes: PackagedFile = {
-  path: 'assets/populares.json',
-  module: () => require('../../assets/populares.json'),
-};
+/** The tab the home screen starts on. */
+export const FIRST_TAB = 0;
 
 /** The home screen's tabs, in order; the first is selected at start. */
 export const HOME_TABS: readonly HomeTabEntry[] = [
@@ -30,16 +28,13 @@ export const HOME_TABS: readonly HomeTabEntry[] = [
     label: 'Top Rated',
     icon: 'search',
     page: NowPlayingMoviesList,
-    recipeFile: {
-      path: 'assets/toprated.json',
-      module: () => require('../../assets/toprated.json'),
-    },
+    recipeFile: topRatedRecipes,
   },
   {
     label: 'latest',
     icon: 'watch-later',
     page: UpcomingMoviesList,
-    recipeFile: { path: 'assets/ultimos.json', module: () => require('../../assets/ultimos.json') },
+    recipeFile: latestRecipes,
   },
   { label: 'Popular', icon: 'whatshot', page: MovieList, recipeFile: popularRecipes },
 ];

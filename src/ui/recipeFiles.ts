@@ -1,11 +1,9 @@
 import { recipeFileName } from '../navigation/appPaths';
 import type { PackagedFile } from '../platform/packagedFile';
-import { HOME_TABS, popularRecipes } from './homeTabs';
+import { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipeFiles';
 
 /** Every packaged recipe file, once each: the home tabs' files and the Popular screen's. */
-const RECIPE_FILES: readonly PackagedFile[] = [
-  ...new Set([...HOME_TABS.map((tab) => tab.recipeFile), popularRecipes]),
-];
+const RECIPE_FILES: readonly PackagedFile[] = [topRatedRecipes, latestRecipes, popularRecipes];
 
 /** The recipe files by the names URLs give them. */
 export const linkedFiles = {

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-import { assetReader } from '../platform/assetReader';
+import { assetReader, type SettledRead } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
 
-export type PackagedText =
-  { status: 'reading' } | { status: 'read'; text: string } | { status: 'failed'; error: Error };
+export type PackagedText = { status: 'reading' } | SettledRead;
 
 /**
  * The text of a packaged file, asked of the app's asset reader. A newly mounted user starts at
@@ -12,17 +11,16 @@ export type PackagedText =
  */
 export function usePackagedText(file: PackagedFile): PackagedText {
   const [state, setState] = useState<PackagedText>({ status: 'reading' });
-  useEffect(() => {
+  // A layout effect: a read that has already finished is handed over before the first frame is
+  // drawn, so a screen built after its file was read shows the file's contents in that frame.
+  useLayoutEffect(() => {
     let mounted = true;
-    assetReader.readText(file).then(
-      (text) => mounted && setState({ status: 'read', text }),
-      (error: unknown) =>
-        mounted &&
-        setState({
-          status: 'failed',
-          error: error instanceof Error ? error : new Error(String(error)),
-        }),
-    );
+    const handOver = () => {
+      const settled = assetReader.settledRead(file);
+      if (mounted && settled) setState(settled);
+    };
+    if (assetReader.settledRead(file)) handOver();
+    else assetReader.readText(file).then(handOver, handOver);
     return () => {
       mounted = false;
     };
