@@ -74,6 +74,37 @@ test.describe('screen readers', () => {
     expect(icons).toEqual([true, true, true]);
   });
 
+  test('a recipe keeps the home screen beneath it out of their reach, and the keyboard’s', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await card(page, 'Lentil soup').tap();
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    // The home screen is still drawn under the recipe, but it is no part of the page for them.
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(card(page, 'Bean stew')).toHaveCount(0);
+    const reached: string[] = [];
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (focused === null || focused === document.body) return 'the page';
+          if (focused.closest('[inert]')) return 'the covered screen';
+          return focused.getAttribute('aria-label') ?? focused.textContent ?? '';
+        }),
+      );
+    }
+    expect(reached).toContain('Share recipe');
+    expect(reached).not.toContain('the covered screen');
+
+    await page.goBack();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(card(page, 'Bean stew')).toHaveCount(1);
+  });
+
   test('the recipe names its picture and marks its section titles as headings', async ({
     page,
     recipeFiles,

@@ -1,10 +1,8 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeDrawerParamList } from '../navigation/types';
-import { useFocusReturn } from '../navigation/useFocusReturn';
 import { colors } from '../theme';
 import { FIRST_TAB, HOME_TABS } from '../ui/homeTabs';
 import HomeTabBar from './HomeTabBar';
@@ -21,10 +19,8 @@ export default function HomeScreen() {
   const navigation = useNavigation<DrawerNavigationProp<HomeDrawerParamList>>();
   const controller = useTabController(HOME_TABS.length, FIRST_TAB);
   const behindDrawer = useBehindDrawer();
-  const screen = useRef<View>(null);
-  useFocusReturn(screen);
   return (
-    <View ref={screen} style={styles.screen} {...behindDrawer}>
+    <View style={styles.screen} {...behindDrawer}>
       <OpenMenuButton onOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <HomeTabBar tabs={HOME_TABS} controller={controller} />
       <TabPager tabs={HOME_TABS} controller={controller} />

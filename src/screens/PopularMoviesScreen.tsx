@@ -2,13 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Detalles } from '../navigation/deferredDetail';
 import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
-import { useFocusReturn } from '../navigation/useFocusReturn';
-import { WhileLoading } from '../platform/deferredModule';
+import { stackScreenLayout } from '../navigation/stackScreenLayout';
 import MovieList from '../ui/MovieList';
 import { popularRecipes } from '../ui/packagedRecipeFiles';
 import PopularTopBar from './PopularTopBar';
@@ -18,13 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;
 const PopularStack = createNativeStackNavigator<PopularStackParamList>();
 
 function PopularCarousel() {
-  const screen = useRef<View>(null);
-  useFocusReturn(screen);
-  return (
-    <View ref={screen} style={styles.fill}>
-      <MovieList recipeFile={popularRecipes} />
-    </View>
-  );
+  return <MovieList recipeFile={popularRecipes} />;
 }
 
 /**
@@ -34,7 +25,9 @@ function PopularCarousel() {
  */
 export default function PopularMoviesScreen({ navigation }: Props) {
   return (
-    <PopularStack.Navigator screenLayout={WhileLoading}>
+    // Its covered screen is hidden as the stack does it: displayed, the top bar, which is outside
+    // the screen's layout, would stay in reach of the keyboard under a recipe.
+    <PopularStack.Navigator screenLayout={stackScreenLayout}>
       <PopularStack.Screen
         name="PopularHome"
         component={PopularCarousel}
@@ -51,5 +44,3 @@ export default function PopularMoviesScreen({ navigation }: Props) {
     </PopularStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
