@@ -105,6 +105,17 @@ test.describe('screen readers', () => {
     await expect(card(page, 'Bean stew')).toHaveCount(1);
   });
 
+  test('a recipe opened from a link keeps the home screen beneath it out of their reach', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await page.goto('/recipe/toprated/1');
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(card(page, 'Lentil soup')).toHaveCount(0);
+  });
+
   test('the recipe names its picture and marks its section titles as headings', async ({
     page,
     recipeFiles,

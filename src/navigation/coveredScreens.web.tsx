@@ -48,6 +48,8 @@ export function CoveredScreen({ children }: { children: ReactNode }) {
       if (lost && lastKeyboardFocus?.isConnected) lastKeyboardFocus.focus({ preventScroll: true });
     };
     element.addEventListener('focusin', onFocusIn);
+    // A page opened from a link starts with its screen already covered.
+    if (!navigation.isFocused()) cover();
     const stopBlur = navigation.addListener('blur', cover);
     const stopFocus = navigation.addListener('focus', uncover);
     return () => {
