@@ -42,6 +42,13 @@ function serveRecipes(recipeFiles: RecipeFiles) {
 
 const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
 
+/** Once a recipe shows: the home screen, still drawn under it, is no part of the page. */
+async function expectHomeOutOfReach(page: Page) {
+  await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  for (const { titulo } of RECIPES) await expect(card(page, titulo)).toHaveCount(0);
+}
+
 test.describe('screen readers', () => {
   test('name every card picture after its recipe and the backdrop not at all', async ({
     page,
@@ -81,10 +88,7 @@ test.describe('screen readers', () => {
     serveRecipes(recipeFiles);
     await openApp(page);
     await card(page, 'Lentil soup').tap();
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
-    // The home screen is still drawn under the recipe, but it is no part of the page for them.
-    await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(card(page, 'Bean stew')).toHaveCount(0);
+    await expectHomeOutOfReach(page);
     const reached: string[] = [];
     for (let press = 0; press < 4; press++) {
       await page.keyboard.press('Tab');
@@ -111,9 +115,7 @@ test.describe('screen readers', () => {
   }) => {
     serveRecipes(recipeFiles);
     await page.goto('/recipe/toprated/1');
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(card(page, 'Lentil soup')).toHaveCount(0);
+    await expectHomeOutOfReach(page);
   });
 
   test('the recipe names its picture and marks its section titles as headings', async ({

@@ -1,3 +1,4 @@
+import { pendingRead } from '../../testing/pendingRead';
 import type { PackagedFile } from '../platform/packagedFile';
 import { HOME_TABS, FIRST_TAB } from '../ui/homeTabs';
 
@@ -16,16 +17,6 @@ jest.mock('./firstTabRead', () => ({
     return mockRead;
   },
 }));
-
-function pending() {
-  let resolve!: (text: string) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,10 +43,13 @@ describe('startApp in a browser', () => {
   const { startApp } = jest.requireActual<typeof import('./startApp.web')>('./startApp.web');
 
   it.each([
-    ['has been read', (read: ReturnType<typeof pending>) => read.resolve('[]')],
-    ['could not be read', (read: ReturnType<typeof pending>) => read.reject(new Error('HTTP 404'))],
+    ['has been read', (read: ReturnType<typeof pendingRead>) => read.resolve('[]')],
+    [
+      'could not be read',
+      (read: ReturnType<typeof pendingRead>) => read.reject(new Error('HTTP 404')),
+    ],
   ])('starts once the first tab’s file %s, and only once', async (_case, settle) => {
-    const read = pending();
+    const read = pendingRead();
     mockRead = read.promise;
     const start = jest.fn();
     startApp(start);
@@ -71,7 +65,7 @@ describe('startApp in a browser', () => {
   });
 
   it('starts without the file when its read takes longer than 100 ms', async () => {
-    const read = pending();
+    const read = pendingRead();
     mockRead = read.promise;
     const start = jest.fn();
     startApp(start);

@@ -1,21 +1,12 @@
 import { createAssetReader } from './assetReader';
+import { pendingRead } from '../../testing/pendingRead';
 import type { PackagedFile } from './packagedFile';
 
 const file = (path: string): PackagedFile => ({ path, module: () => path });
 
-function deferred() {
-  let resolve!: (text: string) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('createAssetReader', () => {
   it('hands back the same pending read for the same path and loads each path once', async () => {
-    const pending = deferred();
+    const pending = pendingRead();
     const load = jest.fn(({ path }: PackagedFile) =>
       path === 'assets/a.json' ? pending.promise : Promise.resolve('[2]'),
     );
@@ -57,7 +48,7 @@ describe('createAssetReader', () => {
   });
 
   it('tells what a read came to once it has finished, and nothing before', async () => {
-    const pending = deferred();
+    const pending = pendingRead();
     const reader = createAssetReader(({ path }: PackagedFile) => {
       if (path === 'assets/a.json') return pending.promise;
       // Thrown as a plain string: the settled read still carries an Error.
