@@ -18,9 +18,15 @@ function boxAround(node: ReactTestInstance) {
 
 function renderDrawer() {
   const calls: string[] = [];
+  // The drawer navigator's state: open, until closeDrawer closes it at once.
+  let status = 'open';
   const navigation = {
-    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
+    closeDrawer: jest.fn(() => {
+      calls.push('closeDrawer');
+      status = 'closed';
+    }),
     dispatch: jest.fn(() => calls.push('dispatch')),
+    getState: () => ({ default: 'closed', history: [{ type: 'drawer', status }] }),
   };
   render(<DrawerUI {...({ navigation } as unknown as DrawerContentComponentProps)} />);
   return { navigation, calls };
@@ -60,5 +66,15 @@ describe('DrawerUI', () => {
 
     expect(calls).toEqual(['closeDrawer', 'dispatch']);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('PopularMovies'));
+  });
+
+  it('opens one Popular screen for a double press', () => {
+    const { calls } = renderDrawer();
+    const entry = screen.getByRole('button', { name: 'Popular Movies' });
+
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+
+    expect(calls).toEqual(['closeDrawer', 'dispatch']);
   });
 });

@@ -6,7 +6,7 @@ import type { DrawerEntryScreen } from './drawerEntries';
 /** What opening an entry's screen needs of the drawer's navigation. */
 export type EntryNavigation = Pick<
   DrawerContentComponentProps['navigation'],
-  'closeDrawer' | 'dispatch'
+  'closeDrawer' | 'dispatch' | 'getState'
 >;
 
 /** Closes the drawer and pushes the entry's screen on the root stack, in one go. */
