@@ -19,9 +19,9 @@ const ENTRY_GAP = 10;
 /** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
 export default function Item({ index, title, navigation }: Props) {
   const reverse = (entry: number) => {
-    // The first press closes the drawer at once: a second one while it slides away (a double
-    // press) opens nothing more, instead of a second screen over the first.
-    // The drawer content's navigation is the drawer navigator's, so its state is a drawer's.
+    // The first press closes the drawer in the navigation state at once, so a second one while
+    // it slides away (a double press) opens nothing more. The drawer content's navigation is the
+    // drawer navigator's, so its state is a drawer's.
     const state = navigation.getState() as DrawerNavigationState<ParamListBase>;
     if (getDrawerStatusFromState(state) !== 'open') return;
     openFromDrawer(navigation, DRAWER_ENTRIES[entry].screen);
