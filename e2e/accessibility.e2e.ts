@@ -42,6 +42,13 @@ function serveRecipes(recipeFiles: RecipeFiles) {
 
 const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
 
+/** Opens the app on the two recipes and taps the first one's card. */
+async function openFirstRecipe(page: Page, recipeFiles: RecipeFiles) {
+  serveRecipes(recipeFiles);
+  await openApp(page);
+  await card(page, 'Lentil soup').tap();
+}
+
 /** Once a recipe shows: the home screen, still drawn under it, is no part of the page. */
 async function expectHomeOutOfReach(page: Page) {
   await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
@@ -85,9 +92,7 @@ test.describe('screen readers', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await card(page, 'Lentil soup').tap();
+    await openFirstRecipe(page, recipeFiles);
     await expectHomeOutOfReach(page);
     const reached: string[] = [];
     for (let press = 0; press < 4; press++) {
@@ -122,9 +127,7 @@ test.describe('screen readers', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await card(page, 'Lentil soup').tap();
+    await openFirstRecipe(page, recipeFiles);
     await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
     await expect(
       page.getByRole('img', { name: 'Lentil soup' }).locator('visible=true'),
@@ -146,9 +149,7 @@ test.describe('axe finds nothing critical or serious', () => {
   });
 
   test('on a recipe', async ({ page, recipeFiles }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await card(page, 'Lentil soup').tap();
+    await openFirstRecipe(page, recipeFiles);
     await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });
