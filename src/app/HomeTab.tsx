@@ -5,7 +5,6 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { isHiddenLayout } from '../platform/hiddenLayout';
 import { colors } from '../theme';
 import type { TabIconName } from '../ui/homeTabs';
 import MaterialIcon from '../ui/MaterialIcon';
@@ -38,8 +37,8 @@ export default function HomeTab({ tab, label, icon, iconMargin, controller }: Pr
     opacity: (progress.get() * tabColorAlpha(progress.get())) / 255,
   }));
 
-  const onLabelLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (!isHiddenLayout(layout)) labelWidth.set(layout.width);
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    labelWidth.set(event.nativeEvent.layout.width);
   };
 
   return (

@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isHiddenLayout } from '../platform/hiddenLayout';
 import { inertProps } from '../platform/inertProps';
 import type { HomeTabEntry } from '../ui/homeTabs';
 import { TabPageGesturesContext } from '../ui/tabPageGestures';
@@ -82,8 +81,8 @@ export default function TabPager({ tabs, controller }: Props) {
     ],
   );
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (!isHiddenLayout(layout)) width.set(layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.set(event.nativeEvent.layout.width);
   };
 
   const reporters = useMemo(

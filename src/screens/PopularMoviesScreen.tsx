@@ -2,20 +2,34 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
+import { coveringScreenOptions } from '../navigation/coveredScreens';
 import { Detalles } from '../navigation/deferredDetail';
-import type { PopularStackParamList, RootStackParamList } from '../navigation/types';
+import type { PopularStackParamList } from '../navigation/types';
 import { stackScreenLayout } from '../navigation/stackScreenLayout';
 import MovieList from '../ui/MovieList';
 import { popularRecipes } from '../ui/packagedRecipeFiles';
 import PopularTopBar from './PopularTopBar';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PopularMovies'>;
+type HomeProps = NativeStackScreenProps<PopularStackParamList, 'PopularHome'>;
 
 const PopularStack = createNativeStackNavigator<PopularStackParamList>();
 
-function PopularCarousel() {
-  return <MovieList recipeFile={popularRecipes} />;
+const TITLE = 'Popular Movies';
+
+/**
+ * The top bar over the carousel, both drawn by the screen itself (not as the stack's header), so
+ * that the whole of it is covered, and out of use, while a recipe is open over it. Its back
+ * arrow leaves the whole Popular screen (and whatever its own stack holds) from the root stack.
+ */
+function PopularHome({ navigation }: HomeProps) {
+  return (
+    <View style={styles.fill}>
+      <PopularTopBar title={TITLE} onBack={() => navigation.getParent()?.goBack()} />
+      <MovieList recipeFile={popularRecipes} />
+    </View>
+  );
 }
 
 /**
@@ -23,24 +37,16 @@ function PopularCarousel() {
  * own, so a detail screen opened from the carousel covers the top bar too, and the system back
  * action closes that detail screen before it leaves this screen.
  */
-export default function PopularMoviesScreen({ navigation }: Props) {
+export default function PopularMoviesScreen() {
   return (
-    // Its covered screen is hidden as the stack does it: displayed, the top bar, which is outside
-    // the screen's layout, would stay in reach of the keyboard under a recipe.
-    <PopularStack.Navigator screenLayout={stackScreenLayout}>
-      <PopularStack.Screen
-        name="PopularHome"
-        component={PopularCarousel}
-        options={{
-          title: 'Popular Movies',
-          // Its back arrow leaves the whole screen (and whatever its own stack holds) from the
-          // root stack.
-          header: ({ options }) => (
-            <PopularTopBar title={options.title ?? ''} onBack={() => navigation.goBack()} />
-          ),
-        }}
-      />
-      <PopularStack.Screen name="Detail" component={Detalles} options={{ headerShown: false }} />
+    <PopularStack.Navigator
+      screenOptions={{ headerShown: false, ...coveringScreenOptions }}
+      screenLayout={stackScreenLayout}
+    >
+      <PopularStack.Screen name="PopularHome" component={PopularHome} options={{ title: TITLE }} />
+      <PopularStack.Screen name="Detail" component={Detalles} />
     </PopularStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isHiddenLayout } from '../platform/hiddenLayout';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
@@ -117,9 +116,7 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { layout: measured } = event.nativeEvent;
-    if (isHiddenLayout(measured)) return;
-    const { width, height } = measured;
+    const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
