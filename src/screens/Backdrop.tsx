@@ -1,9 +1,9 @@
-import { memo, useDeferredValue, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PauseAnimations } from '../platform/animation/AnimationPause';
 import { animatedLayer } from '../platform/animation/layerStyle';
-import { useScreenFocused } from '../platform/animation/useScreenFocused';
+import { useScreenCovered } from '../platform/animation/useScreenCovered';
 import AnimatedBackground from './AnimatedBackground';
 import AnimatedWave from './AnimatedWave';
 
@@ -18,13 +18,13 @@ export function onBottom(wave: ReactElement) {
  * It has no props, so a host that renders again leaves it, and its running animations, untouched.
  * It is drawn for the eye only: screen readers do not see it.
  * While another screen covers its screen it pauses: nothing is drawn per frame, and when the screen
- * is shown again every layer is where the time since its creation says. The pause (and the
- * resumption) is a deferred update: the covering screen's first frame does not wait for it.
+ * is shown again every layer is where the time since its creation says. The pause and the
+ * resumption come with the navigation's blur and focus, without a render: the covering screen's
+ * first frame neither waits for them nor draws this backdrop once more.
  */
 function Backdrop() {
-  const covered = useDeferredValue(!useScreenFocused());
   return (
-    <PauseAnimations when={covered}>
+    <PauseAnimations signal={useScreenCovered()}>
       <View style={styles.fill} aria-hidden>
         <AnimatedBackground />
         {onBottom(<AnimatedWave height={180} speed={1.0} offset={0} />)}

@@ -2,8 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import CardWidget, { cardBoxSize } from './CardWidget';
+
+const calls: string[] = [];
+jest.mock('../platform/gestures/pressHold', () => ({
+  createPressHold: () => ({ begin: () => calls.push('hold'), end: () => calls.push('release') }),
+}));
 
 describe('cardBoxSize', () => {
   it('is 80 narrower and 200 lower than the screen, and never larger than its page', () => {
@@ -45,5 +52,28 @@ describe('CardWidget', () => {
     render(<CardWidget imagen={null} label="Recipe" onTap={jest.fn()} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByRole('button', { name: 'Recipe' })).toBeTruthy();
+  });
+
+  describe('holds the animations from the touch to the end of the gesture', () => {
+    beforeEach(() => {
+      calls.length = 0;
+    });
+
+    it.each<[string, State[], string[]]>([
+      [
+        'a tap, released after it opened the recipe',
+        [State.BEGAN, State.ACTIVE, State.END],
+        ['hold', 'tap', 'release'],
+      ],
+      ['a touch that became a drag', [State.BEGAN, State.FAILED], ['hold', 'release']],
+      ['a touch the system took', [State.BEGAN, State.CANCELLED], ['hold', 'release']],
+    ])('%s', (_case, states, expected) => {
+      render(<CardWidget imagen={null} label="Soup" onTap={() => calls.push('tap')} />);
+      fireGestureHandler(
+        getByGestureTestId('card Soup'),
+        states.map((state) => ({ state })),
+      );
+      expect(calls).toEqual(expected);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type DimensionValue } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { createPressHold } from '../platform/gestures/pressHold';
 import { tapOwnedTouch } from '../platform/gestures/tapOwnedTouch';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { colors } from '../theme';
@@ -42,11 +43,13 @@ function logPictureFailure(imagen: string, event: ImageErrorEventData) {
 
 /**
  * A recipe's card: its picture on a large white rounded panel, sized from the screen (the layout
- * column's width, the window's height). Only a
- * tap inside the rounded frame counts; the left margin and the cut corners take none.
+ * column's width, the window's height). Only a tap inside the rounded frame counts; the left
+ * margin and the cut corners take none. From the touch to the gesture's end the animations hold
+ * still (in a browser), so that the release finds a quiet page.
  */
 export default function CardWidget({ imagen, label, onTap }: Props) {
   const { width, height } = useLayoutSize();
+  const [pressHold] = useState(createPressHold);
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -54,10 +57,12 @@ export default function CardWidget({ imagen, label, onTap }: Props) {
         .maxDistance(TAP_SLOP)
         .maxDuration(TAP_MAX_DURATION)
         .withTestId(`card ${label}`)
+        .onBegin(pressHold.begin)
         .onEnd((_event, success) => {
           if (success) onTap();
-        }),
-    [label, onTap],
+        })
+        .onFinalize(pressHold.end),
+    [label, onTap, pressHold],
   );
 
   const _crearImagenFondo = () =>

@@ -2,6 +2,7 @@ import { Profiler, useEffect } from 'react';
 import type { DerivedValue } from 'react-native-reanimated';
 import { render } from '@testing-library/react-native';
 
+import { holdAnimations } from './animationHold';
 import { PauseAnimations } from './AnimationPause';
 import { easeOut } from './easing';
 import { advanceBy, advanceToFirstFrame, installFakeFrameClock } from './testing/frameClock';
@@ -195,26 +196,58 @@ describe('useAnimationController', () => {
       expect(jest.getTimerCount()).toBeGreaterThan(0);
     });
 
-    it('runs no frames while paused, and comes back at the value of the elapsed time', () => {
-      const paused = (when: boolean) => (
-        <PauseAnimations when={when}>
-          <Probe mode="mirror" duration={3000} />
-        </PauseAnimations>
-      );
-      const view = render(paused(false));
-      advanceToFirstFrame();
-      advanceBy(750);
-      view.rerender(paused(true));
-      advanceBy(1);
-      const atPause = t();
-      expect(jest.getTimerCount()).toBe(0);
-      advanceBy(2000);
-      expect(t()).toBe(atPause);
-      view.rerender(paused(false));
-      advanceBy(1250);
-      // 4001 ms after the first frame: on the way back of the second leg, not 1250 ms after the pause.
-      expect(t()).toBeCloseTo(2 - 4001 / 3000, 9);
-    });
+    /** A pause signal the test sets. */
+    function testPause() {
+      let paused = false;
+      const listeners = new Set<() => void>();
+      return {
+        signal: {
+          paused: () => paused,
+          subscribe: (onChange: () => void) => {
+            listeners.add(onChange);
+            return () => listeners.delete(onChange);
+          },
+        },
+        set(value: boolean) {
+          paused = value;
+          listeners.forEach((onChange) => onChange());
+        },
+      };
+    }
+    it.each<[string, (pause: ReturnType<typeof testPause>) => () => void, number]>([
+      [
+        'paused',
+        (pause) => {
+          pause.set(true);
+          return () => pause.set(false);
+        },
+        0,
+      ],
+      // The hold's own time limit is the one timer left.
+      ['held', () => holdAnimations(60_000), 1],
+    ])(
+      'runs no frames while %s, and comes back at the value of the elapsed time',
+      (_case, stop, timersLeft) => {
+        const pause = testPause();
+        render(
+          <PauseAnimations signal={pause.signal}>
+            <Probe mode="mirror" duration={3000} />
+          </PauseAnimations>,
+        );
+        advanceToFirstFrame();
+        advanceBy(750);
+        const resume = stop(pause);
+        advanceBy(1);
+        const atStop = t();
+        expect(jest.getTimerCount()).toBe(timersLeft);
+        advanceBy(2000);
+        expect(t()).toBe(atStop);
+        resume();
+        advanceBy(1250);
+        // 4001 ms after the first frame: on the way back of the second leg, not 1250 ms after the stop.
+        expect(t()).toBeCloseTo(2 - 4001 / 3000, 9);
+      },
+    );
   });
 
   describe('under reduced motion', () => {

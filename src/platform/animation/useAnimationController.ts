@@ -9,7 +9,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAnimationsPaused } from './AnimationPause';
+import { animationsHeld, subscribeAnimationHold } from './animationHold';
+import { useAnimationPause } from './AnimationPause';
 import { linear, type Easing } from './easing';
 import { playbackPosition, restingPosition, type PlaybackMode } from './playback';
 import { stopFrameCallback } from './stopFrameCallback';
@@ -49,8 +50,9 @@ function checkOptions({ duration, delay = 0, startPosition = 0 }: ControllerOpti
  * Removing the host stops the frame callback, and with it any delay still running.
  *
  * The frame callback only runs while it can change t: a `playOnce` motion that has reached 1 stops
- * it (holding its end value), and so does a pause (`PauseAnimations`). Both are switched from the JS
- * side, between frames, as the frame-callback registry must not lose a callback while it runs it.
+ * it (holding its end value), and so do a pause (`PauseAnimations`) and a hold (`holdAnimations`).
+ * All are switched from the JS side, between frames, as the frame-callback registry must not lose a
+ * callback while it runs it.
  *
  * When the system asks for reduced motion (as read when the app started, the reading Reanimated's
  * own timings and springs follow), nothing moves: t stands at its resting position from the first
@@ -85,14 +87,13 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
   /** Counts the requests (mode, duration) the host has made, so a late report of a finish is known. */
   const request = useSharedValue(0);
   const finishReported = useSharedValue(-1);
-  const paused = useAnimationsPaused();
-  const pausedNow = useRef(paused);
+  const pause = useAnimationPause();
   const finished = useRef(false);
   const frameCallback = useRef<FrameCallback | null>(null);
 
   const updateActivity = useCallback(() => {
     const callback = frameCallback.current;
-    const active = !creation.still && !pausedNow.current && !finished.current;
+    const active = !creation.still && !pause.paused() && !finished.current && !animationsHeld();
     if (callback && callback.isActive !== active) {
       if (active) {
         callback.setActive(true);
@@ -100,7 +101,7 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
         stopFrameCallback(callback);
       }
     }
-  }, [creation]);
+  }, [creation, pause]);
   const onFinished = useCallback(
     (finishedRequest: number) => {
       if (finishedRequest === request.get()) {
@@ -165,8 +166,16 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
   const registered = useFrameCallback(onFrame, !creation.still);
 
   useEffect(() => {
+    const stopPause = pause.subscribe(updateActivity);
+    const stopHold = subscribeAnimationHold(updateActivity);
+    return () => {
+      stopPause();
+      stopHold();
+    };
+  }, [pause, updateActivity]);
+
+  useEffect(() => {
     frameCallback.current = registered;
-    pausedNow.current = paused;
     if (requestedMode.get() !== mode || requestedDuration.get() !== duration) {
       requestedMode.set(mode);
       requestedDuration.set(duration);
@@ -180,7 +189,6 @@ export function useAnimationController(options: ControllerOptions): DerivedValue
     creation,
     mode,
     duration,
-    paused,
     registered,
     request,
     requestedMode,
