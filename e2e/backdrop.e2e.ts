@@ -3,6 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
+import { LENTIL_SOUP } from './support/lentilSoup';
 
 type Rgb = [number, number, number];
 
@@ -165,4 +166,39 @@ test('the waves span the screen from the first frame that draws them', async ({ 
   const screenWidth = page.viewportSize()!.width;
   expect(widths).toHaveLength(3);
   for (const width of widths) expect(width).toBeCloseTo(screenWidth, 0);
+});
+
+test('the backdrop holds still while a finger rests on a card, for a tap’s length at most', async ({
+  page,
+  recipeFiles,
+}) => {
+  recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+  await page.clock.install();
+  await openApp(page);
+  const card = (await page.getByRole('button', { name: LENTIL_SOUP.titulo }).boundingBox())!;
+  const waves = () =>
+    page
+      .locator('path[fill^="rgba(255, 255, 255"]')
+      .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
+  const client = await page.context().newCDPSession(page);
+
+  // From here on the page's frames and timers only run when the test says so.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.runFor(100);
+  const moving = await waves();
+  await page.clock.runFor(100);
+  expect(await waves()).not.toEqual(moving);
+
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: card.x + card.width / 2, y: card.y + card.height / 2 }],
+  });
+  // The frame under way when the finger came may still draw.
+  await page.clock.runFor(50);
+  const held = await waves();
+  await page.clock.runFor(200);
+  expect(await waves()).toEqual(held);
+  // 300 ms after the touch the waves go on, though the finger stays.
+  await page.clock.runFor(100);
+  expect(await waves()).not.toEqual(held);
 });
