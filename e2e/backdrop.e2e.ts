@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
 import { LENTIL_SOUP } from './support/lentilSoup';
 
 type Rgb = [number, number, number];
@@ -172,9 +172,7 @@ test('the backdrop holds still while a finger rests on a card, for a tap’s len
   page,
   recipeFiles,
 }) => {
-  recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
-  await page.clock.install();
-  await openApp(page);
+  await openLentilSoupWithClock(page, recipeFiles);
   const card = (await page.getByRole('button', { name: LENTIL_SOUP.titulo }).boundingBox())!;
   const waves = () =>
     page

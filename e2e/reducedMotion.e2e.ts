@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
 import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
@@ -89,10 +89,7 @@ test.describe('with reduced motion', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
-    await page.clock.install();
-    await openApp(page);
-    await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+    await openLentilSoupWithClock(page, recipeFiles);
     // From here on no time passes on the page: an entrance that waited or moved would stay hidden.
     await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: 'Lentil soup' }).tap();

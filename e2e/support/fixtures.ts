@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { moviePage } from '../../testing/moviePage';
 import { RECIPE_PICTURE } from '../../testing/png';
 import { answerRequests, type Answer, type RecipeFileName } from '../../testing/requests';
+import { LENTIL_SOUP } from './lentilSoup';
 
 export { expect };
 
@@ -78,4 +79,15 @@ export const test = base.extend<Fixtures>({
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Top Rated' })).toBeVisible();
+}
+
+/**
+ * Opens the app with the lentil soup alone in "Top Rated" and the page's clock faked, so that the
+ * test can pause its frames and timers once the card is there.
+ */
+export async function openLentilSoupWithClock(page: Page, recipeFiles: RecipeFiles) {
+  recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+  await page.clock.install();
+  await openApp(page);
+  await expect(page.getByRole('button', { name: LENTIL_SOUP.titulo })).toBeVisible();
 }
