@@ -1,4 +1,3 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recipeName } from '../models/recipeName';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
+import BackArrow from '../ui/BackArrow';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
@@ -91,7 +91,7 @@ export default function DetailHeader({
       <Animated.View
         style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
       >
-        <HeaderBackButton tintColor={colors.white} displayMode="minimal" onPress={onBack} />
+        <BackArrow label="Go back" onPress={onBack} />
       </Animated.View>
     </View>
   );

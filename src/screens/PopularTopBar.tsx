@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
 import { colors, topBar } from '../theme';
-import MaterialIcon from '../ui/MaterialIcon';
+import BackArrow from '../ui/BackArrow';
 
 type Props = { title: string; onBack: () => void };
 
@@ -23,16 +23,7 @@ export default function PopularTopBar({ title, onBack }: Props) {
       ]}
     >
       <View style={[styles.toolbar, { width }]}>
-        <View style={styles.leading}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            style={styles.backButton}
-          >
-            <MaterialIcon name="arrow-back" size={topBar.iconSize} color={colors.white} />
-          </Pressable>
-        </View>
+        <BackArrow label="Back" onPress={onBack} />
         <Text role="heading" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
@@ -49,14 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: '100%',
     alignSelf: 'center',
-  },
-  leading: { width: topBar.leadingWidth, alignItems: 'center', justifyContent: 'center' },
-  backButton: {
-    padding: topBar.iconPadding,
-    minWidth: topBar.minTouchTarget,
-    minHeight: topBar.minTouchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     flex: 1,
