@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
 import { colors } from '../theme';
-import BackArrow from '../ui/BackArrow';
+import DetailBackArrow from './DetailBackArrow';
 import { detailSizes } from './detailStyle';
 
 const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
@@ -25,7 +25,7 @@ export default function DetailFailure({ onBack }: Props) {
           { width, paddingTop: top, height: detailSizes.toolbarHeight + top },
         ]}
       >
-        <BackArrow label="Go back" onPress={onBack} />
+        <DetailBackArrow onPress={onBack} />
       </View>
       <View style={styles.message}>
         <Text style={styles.text}>{DETAIL_FAILURE_MESSAGE}</Text>

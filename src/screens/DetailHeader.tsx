@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { recipeName } from '../models/recipeName';
 import { breakLongWords } from '../platform/breakLongWords';
 import { colors } from '../theme';
-import BackArrow from '../ui/BackArrow';
+import DetailBackArrow from './DetailBackArrow';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
 import Gap from './Gap';
@@ -91,7 +91,7 @@ export default function DetailHeader({
       <Animated.View
         style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
       >
-        <BackArrow label="Go back" onPress={onBack} />
+        <DetailBackArrow onPress={onBack} />
       </Animated.View>
     </View>
   );
