@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PauseAnimations } from '../platform/animation/AnimationPause';
 import { animatedLayer } from '../platform/animation/layerStyle';
-import { useScreenCovered } from '../platform/animation/useScreenCovered';
+import { useScreenCoveredPause } from '../platform/animation/useScreenCoveredPause';
 import AnimatedBackground from './AnimatedBackground';
 import AnimatedWave from './AnimatedWave';
 
@@ -24,7 +24,7 @@ export function onBottom(wave: ReactElement) {
  */
 function Backdrop() {
   return (
-    <PauseAnimations signal={useScreenCovered()}>
+    <PauseAnimations signal={useScreenCoveredPause()}>
       <View style={styles.fill} aria-hidden>
         <AnimatedBackground />
         {onBottom(<AnimatedWave height={180} speed={1.0} offset={0} />)}

@@ -8,7 +8,7 @@ import type { PauseSignal } from './AnimationPause';
  * (it is not the focused one). It follows the navigation's focus and blur events as they come.
  * Outside a navigator there is no other screen, so it never holds.
  */
-export function useScreenCovered(): PauseSignal {
+export function useScreenCoveredPause(): PauseSignal {
   const navigation = useContext(NavigationContext);
   return useMemo(
     () => ({
