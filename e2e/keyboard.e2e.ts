@@ -188,6 +188,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Tab');
     await expect(menuButton(page)).toBeFocused();
     await expect.poll(() => shows(menuButton(page))).toBe(true);
+    await expect(menuButton(page)).toHaveText('Open the menu');
     expect(await showsFocusRing(menuButton(page))).toBe(true);
     await page.keyboard.press('Enter');
     await expect(entry(page)).toBeFocused();
