@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../navigation/linking';
+import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
 import { whenCardsFirstShow } from '../ui/firstCards';
 import { preloadDeferredParts } from './deferredParts';
 import RootStack from './RootStack';
@@ -16,9 +17,10 @@ import { documentTitle } from './documentTitle';
 export default function App() {
   // What the first cards did without (the detail screen, the drawer's content, ...) loads then.
   useEffect(() => whenCardsFirstShow(preloadDeferredParts), []);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={linking}>
           <StatusBar style="light" />
           <RootStack />
