@@ -16,6 +16,7 @@ declare global {
   interface Window {
     wakeLocks: { type: string; released: boolean }[];
     shareButtonsShown: number;
+    fontSamples: { font: string; opacity: string; ariaHidden: string | null }[];
   }
 }
 
@@ -86,6 +87,54 @@ test('the detail screen rehearsed unseen at idle leaves nothing behind', async (
   expect(consoleLines).toEqual(['false', 'true']);
   expect(pictureRequests).toEqual([RECIPE.imagen]);
   expect(await page.evaluate(() => window.shareButtonsShown)).toBe(0);
+});
+
+/** Records each font sample the rehearsal puts into the page: its text's font, and how it hides. */
+async function recordFontSamples(page: Page) {
+  await page.addInitScript(() => {
+    window.fontSamples = [];
+    const sample = '[data-testid="detail-font-sample"]';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches(sample) ? node : node.querySelector(sample);
+          const text = found?.querySelector('div');
+          if (!found || !text) continue;
+          const style = getComputedStyle(text);
+          window.fontSamples.push({
+            font: `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+            opacity: getComputedStyle(found).opacity,
+            ariaHidden: found.getAttribute('aria-hidden'),
+          });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test("the rehearsal lays out one unseen line in the recipe texts' font, then takes it away", async ({
+  page,
+  recipeFiles,
+}) => {
+  await recordFontSamples(page);
+  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  const rehearsed = chunkFetched(page, 'DrawerUI');
+  await openApp(page);
+  await rehearsed;
+  await expect(page.getByTestId('detail-font-sample')).toHaveCount(0);
+  const samples = await page.evaluate(() => window.fontSamples);
+  expect(samples).toHaveLength(1);
+  expect(samples[0]).toMatchObject({ opacity: '0', ariaHidden: 'true' });
+
+  await page.getByRole('button', { name: RECIPE.titulo }).tap();
+  const prepTime = page.getByText(`${RECIPE.prepTime} minutes`, { exact: true });
+  await expect(prepTime).toBeVisible();
+  const bodyFont = await prepTime.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  });
+  expect(samples[0].font).toBe(bodyFont);
 });
 
 test('a recipe keeps the screen awake until it is closed', async ({ page, recipeFiles }) => {
