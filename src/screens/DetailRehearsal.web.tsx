@@ -31,9 +31,10 @@ const stayPut = () => undefined;
  * queries find it, and it has no keep-awake, picture request or console line. Once its texts
  * are built too, and a frame drawn with them, it calls `onDone` to be taken down.
  *
- * Beside it, in the page, one unseen line in the recipe texts' font: the home screen writes only
- * bold, and the browser loads a font face the first time a page lays text out in it. Without the
- * line, that load falls into the frame in which the real screen's texts first appear.
+ * Beside it, in the page, one line in the recipe texts' font, transparent, taking no pointer and
+ * hidden from screen readers: the home screen writes only bold, and the browser loads a font face
+ * the first time a page lays text out in it. Without the line, that load falls into the frame in
+ * which the real screen's texts first appear.
  */
 export default function DetailRehearsal({ onDone }: DetailRehearsalProps) {
   const [container] = useState(() => document.createElement('div'));
@@ -46,7 +47,7 @@ export default function DetailRehearsal({ onDone }: DetailRehearsalProps) {
   return (
     <>
       {createPortal(<DetailBody recipe={REHEARSAL_RECIPE} onBack={stayPut} />, container)}
-      <View aria-hidden pointerEvents="none" style={styles.fontSample} testID="detail-font-sample">
+      <View aria-hidden style={styles.fontSample} testID="detail-font-sample">
         <Text style={styles.bodyFont}>{REHEARSAL_RECIPE.instrucciones.join(' ')}</Text>
       </View>
     </>
@@ -54,6 +55,6 @@ export default function DetailRehearsal({ onDone }: DetailRehearsalProps) {
 }
 
 const styles = StyleSheet.create({
-  fontSample: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+  fontSample: { position: 'absolute', top: 0, left: 0, opacity: 0, pointerEvents: 'none' },
   bodyFont: { fontSize: detailSizes.bodyFontSize },
 });
