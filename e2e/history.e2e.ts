@@ -139,6 +139,10 @@ test.describe('URLs and the browser history', () => {
     await openApp(page);
     await card(page, 'Lentil soup').tap();
     await expect.poll(() => pathOf(page)).toBe('/recipe/toprated/0');
+    // The tap's last line comes once the ad has failed to load: only then are its lines all in.
+    await expect
+      .poll(() => tapLines(consoleLines, 'Lentil soup'))
+      .toEqual(['Lentil soup', AD_LINE]);
 
     consoleLines.length = 0;
     await page.reload();
