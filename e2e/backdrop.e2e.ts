@@ -7,6 +7,9 @@ import { LENTIL_SOUP } from './support/lentilSoup';
 
 type Rgb = [number, number, number];
 
+/** The three waves: the backdrop's paths filled with translucent white. */
+const WAVE_PATHS = 'path[fill^="rgba(255, 255, 255"]';
+
 const TOP_FROM = 0xffb6cae9;
 const TOP_TO = 0xff01579b;
 const BOTTOM_FROM = 0xffa83279;
@@ -146,8 +149,8 @@ test('the backdrop drifts between its colours and shows them under the three wav
 test('the waves span the screen from the first frame that draws them', async ({ page }) => {
   // Before the app's code runs: on every frame until the three waves are there, note how wide
   // each is drawn; the first frame with them is the one that counts.
-  await page.addInitScript(() => {
-    const waves = () => document.querySelectorAll('path[fill^="rgba(255, 255, 255"]');
+  await page.addInitScript((wavePaths) => {
+    const waves = () => document.querySelectorAll(wavePaths);
     (window as unknown as { firstWaveWidths: Promise<number[]> }).firstWaveWidths = new Promise(
       (resolve) => {
         const check = () => {
@@ -158,7 +161,7 @@ test('the waves span the screen from the first frame that draws them', async ({ 
         requestAnimationFrame(check);
       },
     );
-  });
+  }, WAVE_PATHS);
   await openApp(page);
   const widths = await page.evaluate(
     () => (window as unknown as { firstWaveWidths: Promise<number[]> }).firstWaveWidths,
@@ -175,9 +178,7 @@ test('the backdrop holds still while a finger rests on a card, for a tap’s len
   await openLentilSoupWithClock(page, recipeFiles);
   const card = (await page.getByRole('button', { name: LENTIL_SOUP.titulo }).boundingBox())!;
   const waves = () =>
-    page
-      .locator('path[fill^="rgba(255, 255, 255"]')
-      .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
+    page.locator(WAVE_PATHS).evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
   const client = await page.context().newCDPSession(page);
 
   // From here on the page's frames and timers only run when the test says so.
