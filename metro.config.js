@@ -21,7 +21,8 @@
 // this expects it, and what it takes of Reanimated); and its table of web handlers is
 // src/platform/gestures/gestureHandlerWebGestures.ts, which leaves out the deprecated Hammer.js
 // handlers the app never turns on, and Hammer.js with them (gestureHandlerWebGestures.test.ts checks
-// that it lists the library's current handlers).
+// that it lists the library's current handlers). Reanimated's web layout animations, which the app
+// never declares, are left out the same way (src/platform/animation/reanimatedWebLayoutAnimations.ts).
 //
 // Every web bundle opens with a compile hint for Chrome (metro.compileHints.js).
 const { createHash } = require('node:crypto');
