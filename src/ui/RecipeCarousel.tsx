@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
@@ -50,6 +51,8 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   /** The page the carousel rests on or is settling on. */
   const target = useSharedValue(0);
   const [centre, setCentre] = useState(0);
+  // The page beyond each neighbour is for a drag: it need not hold up the first frame.
+  const afterFirstFrame = useAfterFirstFrame();
   // Building the page that comes into view may take longer than a frame: as a transition React
   // spreads it over frames instead of holding up the drag.
   const moveCentre = (page: number) => startTransition(() => setCentre(page));
@@ -120,7 +123,7 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const { first, last } = builtPages(Math.min(centre, count - 1), count);
+  const { first, last } = builtPages(Math.min(centre, count - 1), count, !afterFirstFrame);
   const pages: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     pages.push(
