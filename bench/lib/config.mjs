@@ -29,9 +29,11 @@ export const QUICK = process.argv.includes('--quick');
 /** `--no-build`: measure the exports already in bench/out. */
 export const BUILD = !process.argv.includes('--no-build');
 
+// Start-up and the first tap spread most from run to run on a shared machine (single start-up
+// ratios from 0.73 to 1.26 within one bench), and each run is one fresh page: they take more runs.
 export const RUNS = QUICK
   ? { startup: 1, pacingWindows: 1, tabWindows: 1, detail: 1, scale: 1, memory: 1 }
-  : { startup: 5, pacingWindows: 5, tabWindows: 3, detail: 5, scale: 5, memory: 1 };
+  : { startup: 11, pacingWindows: 5, tabWindows: 3, detail: 9, scale: 5, memory: 1 };
 
 export const PACING_WINDOW_MS = 3000;
 export const ENTRANCE_WINDOW_MS = 1500;
