@@ -13,7 +13,7 @@ function leftOut(): never {
   throw new Error(LEFT_OUT);
 }
 
-/** At start Reanimated writes its keyframe stylesheet here; without layout animations none is needed. */
+/** Where Reanimated writes its keyframe stylesheet at start: without layout animations, none. */
 export function configureWebLayoutAnimations(): void {}
 
 export const startWebLayoutAnimation = leftOut;
