@@ -5,5 +5,7 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    // Reanimated's own resolver picks the builds of its modules that run under Jest.
+    resolver: 'react-native-reanimated/jest/resolver',
   })),
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { inertProps } from '../platform/inertProps';
 import { trappedFocus } from '../platform/keyboard/focusTrap';
@@ -13,7 +13,7 @@ const FOCUSABLE = 'button:not([disabled]), [tabindex="0"]';
  * when it closes the focus goes back where it was.
  */
 export default function DrawerPanelFocus({ open, onClose, children }: DrawerPanelFocusProps) {
-  const panel = useRef<View>(null);
+  const panel = useRef<HostInstance>(null);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;

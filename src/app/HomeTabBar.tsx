@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
@@ -20,7 +20,7 @@ export default function HomeTabBar({ tabs, controller }: Props) {
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
   const iconMargin = tabIconMargin(width, tabs.length);
-  const tabList = useRef<View>(null);
+  const tabList = useRef<HostInstance>(null);
   useTabListKeys(tabList, controller.animateTo);
   return (
     <View

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { tabKeyTarget } from './tabListKeys';
 
@@ -7,7 +7,10 @@ import { tabKeyTarget } from './tabListKeys';
  * In a browser the tab bar is one stop of the Tab key: Left, Right, Home and End move the focus
  * to another tab and select it, and Space selects the focused tab (Enter already does).
  */
-export function useTabListKeys(tabList: RefObject<View | null>, select: (tab: number) => void) {
+export function useTabListKeys(
+  tabList: RefObject<HostInstance | null>,
+  select: (tab: number) => void,
+) {
   const latest = useRef(select);
   useEffect(() => {
     latest.current = select;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 /**
  * In a browser the stack hides a covered screen with `display: none` and shows it again when it
@@ -25,7 +25,7 @@ export const coveringScreenOptions: NativeStackNavigationOptions = {
  */
 export function CoveredScreen({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const screen = useRef<View>(null);
+  const screen = useRef<HostInstance>(null);
 
   useEffect(() => {
     const element = screen.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
@@ -29,7 +29,7 @@ type Props = { recipe: RecipeRecord; onBack: () => void };
  */
 export default function DetailBody({ recipe, onBack }: Props) {
   const width = useColumnWidth();
-  const screenRef = useRef<View>(null);
+  const screenRef = useRef<HostInstance>(null);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '../../testing/animatedStyle';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/frameClock';

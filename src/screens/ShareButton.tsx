@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type HostInstance } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePressKeys } from '../platform/keyboard/usePressKeys';
@@ -14,7 +14,7 @@ type Props = { onPress: () => void };
 /** The "SHARE" button: the whole strip under and around its face takes the touches. */
 export default function ShareButton({ onPress }: Props) {
   const { scale, handlers, keys } = useShrinkOnPress(onPress);
-  const strip = useRef<View>(null);
+  const strip = useRef<HostInstance>(null);
   usePressKeys(strip, keys);
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 

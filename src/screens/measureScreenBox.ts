@@ -1,9 +1,12 @@
-import { Dimensions, type View } from 'react-native';
+import { Dimensions, type HostInstance } from 'react-native';
 
 import type { ShareOrigin } from '../platform/share/share';
 
 /** Reports the box of a screen's root view in window coordinates (the whole window without one). */
-export function measureScreenBox(view: View | null, done: (box: ShareOrigin) => void): void {
+export function measureScreenBox(
+  view: HostInstance | null,
+  done: (box: ShareOrigin) => void,
+): void {
   if (view === null) {
     const { width, height } = Dimensions.get('window');
     done({ left: 0, top: 0, width, height });

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { RecipeRecord } from '../models/RecipeRecord';
 import { share } from '../platform/share/share';
@@ -9,7 +9,7 @@ import { buildShareText, SHARE_SUBJECT } from './shareText';
  * The "SHARE" action: writes the recipe's share text to the console, then hands it to the share
  * facility with the box of the screen that shares. Nothing is waited for.
  */
-export function shareRecipe(recipe: RecipeRecord, screenView: View | null): void {
+export function shareRecipe(recipe: RecipeRecord, screenView: HostInstance | null): void {
   const text = buildShareText(recipe);
   console.log(text);
   measureScreenBox(screenView, (origin) =>

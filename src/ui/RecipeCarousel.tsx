@@ -1,5 +1,12 @@
 import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+  type HostInstance,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -98,8 +105,8 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   );
 
   // The keyboard and the wheel move it a page at a time, settling as after a drag.
-  const area = useRef<View>(null);
-  const pageViews = useRef(new Map<number, View>());
+  const area = useRef<HostInstance>(null);
+  const pageViews = useRef(new Map<number, HostInstance>());
   const goToPage = useCallback(
     (page: number) => {
       target.set(page);

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** What the carousel offers its keyboard and wheel input. */
 export type CarouselInput = {
@@ -8,8 +8,11 @@ export type CarouselInput = {
   targetPage: () => number;
   goToPage: (page: number) => void;
   /** The pages that are built, by index. */
-  builtPages: () => ReadonlyMap<number, View>;
+  builtPages: () => ReadonlyMap<number, HostInstance>;
 };
 
 /** On a phone the carousel is moved by touch alone. */
-export function useCarouselInput(_area: RefObject<View | null>, _input: CarouselInput): void {}
+export function useCarouselInput(
+  _area: RefObject<HostInstance | null>,
+  _input: CarouselInput,
+): void {}

@@ -1,12 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { wheelPages, wheelTravel } from './carouselPaging';
 import type { CarouselInput } from './useCarouselInput';
 
 const STEP_OF_KEY: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
-function elementOf(view: View | null | undefined): HTMLElement | null {
+function elementOf(view: HostInstance | null | undefined): HTMLElement | null {
   return (view ?? null) as unknown as HTMLElement | null;
 }
 
@@ -20,7 +20,7 @@ function cardIn(page: HTMLElement | null): HTMLElement | null {
  * move one page and take the focus to the card then centred; a sideways wheel (or Shift and
  * the wheel) moves one page per notch.
  */
-export function useCarouselInput(area: RefObject<View | null>, input: CarouselInput): void {
+export function useCarouselInput(area: RefObject<HostInstance | null>, input: CarouselInput): void {
   const latest = useRef(input);
   useEffect(() => {
     latest.current = input;

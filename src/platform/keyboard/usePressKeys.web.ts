@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { pressKeyStep, type PressActions } from './pressKeys';
 
@@ -7,7 +7,7 @@ import { pressKeyStep, type PressActions } from './pressKeys';
  * In a browser Enter and Space press the focused button as a finger would: down presses it in,
  * up is the press, and losing the focus on the way cancels it.
  */
-export function usePressKeys(button: RefObject<View | null>, actions: PressActions): void {
+export function usePressKeys(button: RefObject<HostInstance | null>, actions: PressActions): void {
   const latest = useRef(actions);
   useEffect(() => {
     latest.current = actions;

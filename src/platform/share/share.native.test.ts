@@ -22,7 +22,9 @@ describe('the native share facility', () => {
   let shareSheet: jest.SpyInstance;
 
   beforeEach(() => {
-    shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   });
 
   afterEach(() => jest.restoreAllMocks());

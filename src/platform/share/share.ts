@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** A box in logical pixels, in window coordinates. */
 export type ShareOrigin = { left: number; top: number; width: number; height: number };
@@ -9,7 +9,7 @@ export type ShareRequest = {
   /** The box of the screen that shares, from which the share panel may open on large screens. */
   origin: ShareOrigin;
   /** The view whose box `origin` is, for share panels that anchor to a view instead of a box. */
-  originView: View | null;
+  originView: HostInstance | null;
 };
 
 /**
