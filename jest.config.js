@@ -1,11 +1,27 @@
 // Every test runs twice, as on an iPhone and as on an Android phone, so code that depends on
-// Platform (or on .ios/.android files) is tested on both.
+// Platform (or on .ios/.android files) is tested on both. Tests of browser code
+// (`*.web.test.ts(x)`) run under the web preset instead: a page (jsdom), with react-native as
+// react-native-web.
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
+// Reanimated's own resolver picks the builds of its modules that run under Jest.
+const resolver = 'react-native-reanimated/jest/resolver';
+
 module.exports = {
-  projects: ['ios', 'android'].map((platform) => ({
-    displayName: platform,
-    preset: `jest-expo/${platform}`,
-    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-    // Reanimated's own resolver picks the builds of its modules that run under Jest.
-    resolver: 'react-native-reanimated/jest/resolver',
-  })),
+  projects: [
+    ...['ios', 'android'].map((platform) => ({
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      resolver,
+      testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
+    })),
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
+      resolver,
+      testMatch: ['**/*.web.test.ts?(x)'],
+    },
+  ],
 };

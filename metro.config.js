@@ -14,15 +14,13 @@
 //
 // The wrapper's own source is part of the cache version, so editing it invalidates cached transforms.
 //
-// In the web build a few library files are swapped for the project's own (metro.webRedirects.js):
-// the gesture handler reaches Reanimated through src/platform/gestures/gestureHandlerReanimated.ts
-// instead of its own wrapper module, so that tree shaking can drop the parts of Reanimated that
-// nothing uses (gestureHandlerReanimated.test.ts checks that the library's wrapper is still where
-// this expects it, and what it takes of Reanimated); and its table of web handlers is
-// src/platform/gestures/gestureHandlerWebGestures.ts, which leaves out the deprecated Hammer.js
-// handlers the app never turns on, and Hammer.js with them (gestureHandlerWebGestures.test.ts checks
-// that it lists the library's current handlers). Reanimated's web layout animations, which the app
-// never declares, are left out the same way (src/platform/animation/reanimatedWebLayoutAnimations.ts).
+// In the web build two library files are swapped for the project's own (metro.webRedirects.js):
+// the gesture handler reaches Reanimated and the worklets library through
+// src/platform/gestures/gestureHandlerReanimated.ts instead of its own wrapper module, so that
+// tree shaking can drop the parts of Reanimated that nothing uses (gestureHandlerReanimated.test.ts
+// checks that the library's wrapper is still where this expects it, and what it takes of both);
+// and Reanimated's web layout animations, which the app never declares, are left out
+// (src/platform/animation/reanimatedWebLayoutAnimations.ts).
 //
 // Every web bundle opens with a compile hint for Chrome (metro.compileHints.js).
 const { createHash } = require('node:crypto');

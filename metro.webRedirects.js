@@ -8,12 +8,6 @@ const redirects = new Map([
     require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
     require.resolve('./src/platform/gestures/gestureHandlerReanimated.ts'),
   ],
-  // The gesture handler's table of web handlers, which also lists its legacy Hammer.js ones;
-  // ours lists only the current ones.
-  [
-    require.resolve('react-native-gesture-handler/lib/module/web/Gestures.js'),
-    require.resolve('./src/platform/gestures/gestureHandlerWebGestures.ts'),
-  ],
   // Reanimated's web layout animations, which its animated component takes from two files; the
   // app uses none, and the stand-in throws if a component ever declares one.
   ...[

@@ -42,6 +42,16 @@ function decodeLatin1(bytes: Uint8Array): string {
 }
 
 /**
+ * An unknown label is a RangeError, told by its name: a TextDecoder that the host provides
+ * (Node's, under Jest) throws an error of the host's own realm, which `instanceof` misses.
+ */
+function isRangeError(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'RangeError'
+  );
+}
+
+/**
  * Decodes a response body by the charset its Content-Type names. A body that names no charset,
  * or one this runtime does not know, is read as UTF-8, the encoding JSON is written in.
  */
@@ -53,7 +63,7 @@ export function decodeBody(body: ArrayBuffer, contentType: string | null): strin
     try {
       return new TextDecoder(charset).decode(bytes);
     } catch (error) {
-      if (!(error instanceof RangeError)) throw error;
+      if (!isRangeError(error)) throw error;
     }
   }
   return new TextDecoder('utf-8').decode(bytes);

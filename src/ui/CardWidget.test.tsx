@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInGestureRoot } from '../../testing/renderInGestureRoot';
 import CardWidget, { cardBoxSize } from './CardWidget';
 
 const calls: string[] = [];
@@ -26,7 +27,9 @@ describe('cardBoxSize', () => {
 
 describe('CardWidget', () => {
   it('shows the picture from memory, covering the panel, at once and without a placeholder', () => {
-    render(<CardWidget imagen="https://pictures.example/a.jpg" label="Soup" onTap={jest.fn()} />);
+    renderInGestureRoot(
+      <CardWidget imagen="https://pictures.example/a.jpg" label="Soup" onTap={jest.fn()} />,
+    );
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props).toMatchObject({
       source: { uri: 'https://pictures.example/a.jpg' },
@@ -39,7 +42,9 @@ describe('CardWidget', () => {
 
   it('logs a picture that fails to load and keeps the empty panel', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<CardWidget imagen="https://pictures.example/a.jpg" label="Soup" onTap={jest.fn()} />);
+    renderInGestureRoot(
+      <CardWidget imagen="https://pictures.example/a.jpg" label="Soup" onTap={jest.fn()} />,
+    );
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' });
     expect(error).toHaveBeenCalledWith(
       'The recipe picture https://pictures.example/a.jpg could not be loaded: HTTP 404',
@@ -49,7 +54,7 @@ describe('CardWidget', () => {
   });
 
   it('has no picture at all when the recipe names none', () => {
-    render(<CardWidget imagen={null} label="Recipe" onTap={jest.fn()} />);
+    renderInGestureRoot(<CardWidget imagen={null} label="Recipe" onTap={jest.fn()} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.getByRole('button', { name: 'Recipe' })).toBeTruthy();
   });
@@ -68,7 +73,9 @@ describe('CardWidget', () => {
       ['a touch that became a drag', [State.BEGAN, State.FAILED], ['hold', 'release']],
       ['a touch the system took', [State.BEGAN, State.CANCELLED], ['hold', 'release']],
     ])('%s', (_case, states, expected) => {
-      render(<CardWidget imagen={null} label="Soup" onTap={() => calls.push('tap')} />);
+      renderInGestureRoot(
+        <CardWidget imagen={null} label="Soup" onTap={() => calls.push('tap')} />,
+      );
       fireGestureHandler(
         getByGestureTestId('card Soup'),
         states.map((state) => ({ state })),

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +9,7 @@ import { startMovieFetch } from '../blocs/startMovieFetch';
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
 import { lentilSoupRecipe } from '../../testing/recipes';
+import { renderInGestureRoot } from '../../testing/renderInGestureRoot';
 import { HOME_TABS } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
@@ -86,7 +87,7 @@ afterEach(() => {
 });
 
 async function showTopRated() {
-  render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
+  renderInGestureRoot(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
   await act(async () => {});
 }
 
@@ -99,7 +100,7 @@ function tapCard(title: string) {
 describe('reading the recipe file', () => {
   it('prints "false" while reading, then "true" with the carousel', async () => {
     serve('assets/toprated.json', JSON.stringify([soup, salad]));
-    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
+    renderInGestureRoot(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(logged).toEqual(['false']);
 
@@ -117,7 +118,7 @@ describe('reading the recipe file', () => {
     logged = [];
 
     // The kept text is handed over before the new page's first frame: no waiting for a promise.
-    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
+    renderInGestureRoot(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
     expect(logged).toEqual(['false', 'true']);
     expect(screen.getByRole('button', { name: 'Lentil soup' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -130,7 +131,7 @@ describe('reading the recipe file', () => {
     screen.unmount();
     logged = [];
 
-    render(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
+    renderInGestureRoot(<NowPlayingMoviesList recipeFile={topRated.recipeFile} />);
     expect(screen.getByText('HTTP 404')).toBeTruthy();
     expect(logged).toEqual(['false', 'false']);
     expect(load).toHaveBeenCalledTimes(1);
@@ -356,14 +357,14 @@ describe('a tap on a card', () => {
 describe('MovieList', () => {
   it('starts one movie fetch per created screen, not per rebuild', async () => {
     serve('assets/populares.json', JSON.stringify([soup]));
-    render(<MovieList recipeFile={popularRecipes} />);
+    renderInGestureRoot(<MovieList recipeFile={popularRecipes} />);
     await act(async () => {});
     tapCard('Lentil soup');
     expect(logged.filter((line) => line === 'true')).toHaveLength(2);
     expect(startMovieFetch).toHaveBeenCalledTimes(1);
 
     screen.unmount();
-    render(<MovieList recipeFile={popularRecipes} />);
+    renderInGestureRoot(<MovieList recipeFile={popularRecipes} />);
     await act(async () => {});
     expect(startMovieFetch).toHaveBeenCalledTimes(2);
   });

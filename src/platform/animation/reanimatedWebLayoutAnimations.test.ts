@@ -33,7 +33,7 @@ describe("the web build's stand-in for Reanimated's web layout animations", () =
   });
 
   it('lets the component module load without a keyframe stylesheet', () => {
-    expect(componentSource).toMatch(/if \(IS_WEB\) \{\s*configureWebLayoutAnimations\(\);/);
+    expect(componentSource).toMatch(/^configureWebLayoutAnimations\(\);$/m);
     expect(standIn.configureWebLayoutAnimations()).toBeUndefined();
   });
 

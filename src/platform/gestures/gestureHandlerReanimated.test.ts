@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { Reanimated } from './gestureHandlerReanimated';
+import { Reanimated, Worklets } from './gestureHandlerReanimated';
 
 import { redirects } from '../../../metro.webRedirects';
 
-// The web build's redirect of the wrapper (metro.config.js) and the files it names.
+// The web build's redirect of the wrapper (metro.webRedirects.js) and the files it names.
 const wrapperPath =
   require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js');
 const ourPath = redirects.get(wrapperPath);
@@ -17,29 +17,39 @@ function sourceFiles(folder: string): string[] {
     .map((name) => join(folder, name));
 }
 
+/** Every `<name>.member` (and `<name>.default.member`) the gesture handler's files read. */
+function membersUsed(name: string): Set<string> {
+  const used = new Set<string>();
+  const pattern = new RegExp(`\\b${name}\\??\\.(\\w+)(?:\\??\\.(\\w+))?`, 'g');
+  for (const file of sourceFiles(librarySource)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
+      used.add(match[1] === 'default' && match[2] ? `default.${match[2]}` : match[1]);
+    }
+  }
+  return used;
+}
+
 describe("the web build's stand-in for the gesture handler's link to Reanimated", () => {
-  it("replaces a file that is still there and still hands out Reanimated's module", () => {
+  it('replaces a file that is still there and still hands out both whole modules', () => {
     const wrapper = readFileSync(wrapperPath, 'utf8');
     expect(wrapper).toContain("require('react-native-reanimated')");
-    expect(wrapper).toMatch(/export \{ Reanimated \}/);
+    expect(wrapper).toContain("require('react-native-worklets')");
+    expect(wrapper).toMatch(/export \{ Reanimated, Worklets \}/);
+    expect(wrapper).toContain('installUIRuntimeBindings(Worklets.getUIRuntimeHolder)');
     expect(ourPath).toBe(join(__dirname, 'gestureHandlerReanimated.ts'));
   });
 
-  it('has everything the gesture handler takes of Reanimated', () => {
-    const used = new Set<string>();
-    for (const file of sourceFiles(librarySource)) {
-      for (const match of readFileSync(file, 'utf8').matchAll(
-        /\bReanimated\??\.(\w+)(?:\??\.(\w+))?/g,
-      )) {
-        used.add(match[1] === 'default' && match[2] ? `default.${match[2]}` : match[1]);
-      }
-    }
+  it.each([
+    ['Reanimated', Reanimated],
+    ['Worklets', Worklets],
+  ])('has everything the gesture handler takes of %s', (name, provided) => {
+    const used = membersUsed(name);
     expect(used.size).toBeGreaterThan(0);
-    const provided = Reanimated as unknown as Record<string, Record<string, unknown>>;
+    const members = provided as unknown as Record<string, Record<string, unknown> | undefined>;
     for (const member of used) {
       const [head, tail] = member.split('.');
-      const value = tail ? provided[head]?.[tail] : provided[head];
-      expect([member, typeof value]).toEqual([member, 'function']);
+      const value = tail ? members[head]?.[tail] : members[head];
+      expect([member, value === undefined]).toEqual([member, false]);
     }
   });
 });

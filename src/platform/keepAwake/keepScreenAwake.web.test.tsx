@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useKeepScreenAwake } from './keepScreenAwake.web';

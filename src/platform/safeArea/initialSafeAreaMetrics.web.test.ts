@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics.web';
 
 describe('the safe-area metrics a page starts with', () => {

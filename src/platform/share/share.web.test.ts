@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { NOTICE_DURATION_MS } from './pageNotice';
 import { COPIED_NOTICE, share, UNAVAILABLE_NOTICE } from './share.web';
 import type { ShareRequest } from './share';
