@@ -1,5 +1,24 @@
+import { columnWidth as phoneColumnWidth } from './columnWidth.native';
+import { columnWidth as browserColumnWidth } from './columnWidth.web';
 import { useColumnWidth, useLayoutSize } from './layoutColumn';
 import { renderCounting, resizeWindow, restoreWindow } from './testing/windowProbe';
+
+describe('columnWidth', () => {
+  it.each([
+    ['a phone', phoneColumnWidth, 320, 320],
+    ['a phone', phoneColumnWidth, 740, 740],
+    ['a tablet', phoneColumnWidth, 1024, 1024],
+    ['a tablet', phoneColumnWidth, 1366, 1366],
+    ['a browser', browserColumnWidth, 320, 320],
+    ['a browser', browserColumnWidth, 360, 360],
+    ['a browser', browserColumnWidth, 599, 599],
+    ['a browser', browserColumnWidth, 600, 600],
+    ['a browser', browserColumnWidth, 601, 600],
+    ['a browser', browserColumnWidth, 1280, 600],
+  ])('on %s, in a window %d wide, is %d', (_, columnWidth, window, column) => {
+    expect(columnWidth(window)).toBe(column);
+  });
+});
 
 describe('the layout size on a phone or tablet', () => {
   afterEach(restoreWindow);
