@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
+import { PRIVACY_MANIFEST } from './app.privacyManifest';
 import { readBuildSettings } from './app.settings';
 // The ad network's list of SKAdNetwork ids for iOS, as the ad SDK's Expo guide gives it.
 import skAdNetworkItems from './app.skAdNetworkItems.json';
@@ -24,7 +26,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Brenmoor+',
     slug: 'brenmoor-plus',
-    version: '1.0.0',
+    // The version users see, kept in package.json alone. The build numbers (Android's versionCode,
+    // iOS's buildNumber) are EAS's: eas.json keeps them on its servers and raises them for each
+    // production build.
+    version: packageJson.version,
     orientation: 'default',
     // Made from images/main_logo.jpg by scripts/storeImages.mjs.
     icon: './images/store/icon.png',
@@ -40,7 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
-    ios: { bundleIdentifier: 'com.brenmoor.plus', supportsTablet: true },
+    ios: {
+      bundleIdentifier: 'com.brenmoor.plus',
+      supportsTablet: true,
+      privacyManifests: PRIVACY_MANIFEST,
+    },
     web: {
       name: 'Brenmoor+',
       shortName: 'Brenmoor+',
@@ -62,8 +71,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: LOGO_BACKGROUND,
         },
       ],
-      // The app is in English only: no right-to-left mirroring, whatever the phone's language.
+      // The app is in English only: no right-to-left mirroring, whatever the phone's language,
+      // neither in React Native's layout nor in Android's own views.
       ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+      './plugins/withLeftToRightOnly',
       [
         'react-native-google-mobile-ads',
         {

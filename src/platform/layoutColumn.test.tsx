@@ -1,62 +1,63 @@
-import { act, render } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-
-import { columnWidth, useColumnWidth, useLayoutSize } from './layoutColumn';
+import { columnWidth as phoneColumnWidth } from './columnWidth.native';
+import { columnWidth as browserColumnWidth } from './columnWidth.web';
+import { useColumnWidth, useLayoutSize } from './layoutColumn';
+import { renderCounting, resizeWindow, restoreWindow } from './testing/windowProbe';
 
 describe('columnWidth', () => {
   it.each([
-    [320, 320],
-    [360, 360],
-    [599, 599],
-    [600, 600],
-    [601, 600],
-    [1280, 600],
-  ])('in a window %d wide is %d', (window, column) => {
+    ['a phone', phoneColumnWidth, 320, 320],
+    ['a phone', phoneColumnWidth, 740, 740],
+    ['a tablet', phoneColumnWidth, 1024, 1024],
+    ['a tablet', phoneColumnWidth, 1366, 1366],
+    ['a browser', browserColumnWidth, 320, 320],
+    ['a browser', browserColumnWidth, 360, 360],
+    ['a browser', browserColumnWidth, 599, 599],
+    ['a browser', browserColumnWidth, 600, 600],
+    ['a browser', browserColumnWidth, 601, 600],
+    ['a browser', browserColumnWidth, 1280, 600],
+  ])('on %s, in a window %d wide, is %d', (_, columnWidth, window, column) => {
     expect(columnWidth(window)).toBe(column);
   });
 });
 
-describe('the layout size of the window', () => {
-  const initial = Dimensions.get('window');
-  afterEach(() => act(() => Dimensions.set({ window: initial })));
+describe('the layout size on a phone or tablet', () => {
+  afterEach(restoreWindow);
 
-  function resize(width: number, height: number) {
-    act(() => Dimensions.set({ window: { ...initial, width, height } }));
-  }
-
-  function renderCounting(useValue: () => unknown) {
-    const seen: unknown[] = [];
-    function Probe() {
-      const value = useValue();
-      seen.push(value);
-      return <Text>{JSON.stringify(value)}</Text>;
-    }
-    render(<Probe />);
-    return seen;
-  }
+  it.each([
+    [360, 800],
+    [600, 960],
+    [601, 960],
+    [740, 360],
+    [1024, 768],
+    [1366, 1024],
+  ])('is the whole window when it is %d wide and %d high', (width, height) => {
+    resizeWindow(width, height);
+    expect(renderCounting(useLayoutSize)).toEqual([{ width, height }]);
+    expect(renderCounting(useColumnWidth)).toEqual([width]);
+  });
 
   it('renders a user of the column width again only when that width changes', () => {
-    resize(360, 740);
+    resizeWindow(360, 740);
     const seen = renderCounting(useColumnWidth);
-    resize(360, 740);
-    resize(360, 640);
-    resize(1280, 800);
-    resize(1024, 700);
-    resize(400, 700);
-    expect(seen).toEqual([360, 600, 400]);
+    resizeWindow(360, 740);
+    resizeWindow(360, 640);
+    resizeWindow(740, 360);
+    resizeWindow(1024, 768);
+    resizeWindow(1024, 700);
+    expect(seen).toEqual([360, 740, 1024]);
   });
 
   it('renders a user of the layout size again only when its width or height changes', () => {
-    resize(360, 740);
+    resizeWindow(360, 740);
     const seen = renderCounting(useLayoutSize);
-    resize(360, 740);
-    resize(360, 640);
-    resize(1280, 640);
-    resize(1024, 640);
+    resizeWindow(360, 740);
+    resizeWindow(740, 360);
+    resizeWindow(740, 360);
+    resizeWindow(1024, 360);
     expect(seen).toEqual([
       { width: 360, height: 740 },
-      { width: 360, height: 640 },
-      { width: 600, height: 640 },
+      { width: 740, height: 360 },
+      { width: 1024, height: 360 },
     ]);
   });
 });

@@ -1,16 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
-/** The widest the screens are laid out: a phone's width. */
-const COLUMN_MAX_WIDTH = 600;
-
-/**
- * The width the screens are laid out for in a window `windowWidth` wide: the window's own width
- * up to a phone's; a wider window (a desktop browser, a tablet) centres a column that wide.
- */
-export function columnWidth(windowWidth: number): number {
-  return Math.min(windowWidth, COLUMN_MAX_WIDTH);
-}
+import { columnWidth } from './columnWidth';
 
 type LayoutSize = { width: number; height: number };
 
@@ -34,7 +25,8 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /**
- * The size the screens are laid out for: the layout column's width and the window's height. Every
+ * The size the screens are laid out for: the layout column's width (the window's own on a phone or
+ * tablet, at most a phone's in a browser, see `columnWidth`) and the window's height. Every
  * size the screens derive from the screen's comes from here; the backdrops alone fill the window.
  * A user renders again only when one of the two values changes: a browser reports every resize of
  * its visual viewport, often with the same size.

@@ -2,16 +2,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { FlatList, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DRAWER_ENTRIES } from './drawerEntries';
+import { useDrawerEntries } from './drawerEntries';
 import Item from './Item';
 
 const LOGO = require('../../images/main_logo.jpg');
 
-/** The titles of the drawer's entries, in order. */
-export const entries: readonly string[] = DRAWER_ENTRIES.map((entry) => entry.title);
-
 /** The side drawer's content: the logo over the upper half, the list of entries below it. */
 export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
+  const entries = useDrawerEntries();
   return (
     <View style={styles.column}>
       {/* Decoration: the empty text alternative tells screen readers to pass it by. */}
@@ -25,9 +23,9 @@ export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
       <FlatList
         style={[styles.half, styles.list]}
         data={entries}
-        keyExtractor={(title) => title}
+        keyExtractor={(entry) => entry.title}
         renderItem={({ item, index }) => (
-          <Item index={index} title={item} navigation={navigation} />
+          <Item index={index} title={item.title} navigation={navigation} />
         )}
       />
     </View>

@@ -3,7 +3,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
-import { DRAWER_ENTRIES } from './drawerEntries';
+import { useDrawerEntries } from './drawerEntries';
 import MaterialIcon from './MaterialIcon';
 import { openFromDrawer, type EntryNavigation } from './openFromDrawer';
 
@@ -16,15 +16,25 @@ type Props = {
 const ENTRY_HEIGHT = 75;
 const ENTRY_GAP = 10;
 
-/** One entry of the side drawer: an elevated blue-grey button that opens the entry's screen. */
+/**
+ * One entry of the side drawer: an elevated blue-grey button that closes the drawer and opens the
+ * entry's screen or form. Every entry looks the same.
+ */
 export default function Item({ index, title, navigation }: Props) {
+  const entries = useDrawerEntries();
   const reverse = (entry: number) => {
     // The first press closes the drawer in the navigation state at once, so a second one while
     // it slides away (a double press) opens nothing more. The drawer content's navigation is the
     // drawer navigator's, so its state is a drawer's.
     const state = navigation.getState() as DrawerNavigationState<ParamListBase>;
     if (getDrawerStatusFromState(state) !== 'open') return;
-    openFromDrawer(navigation, DRAWER_ENTRIES[entry].screen);
+    const { target } = entries[entry];
+    if ('screen' in target) {
+      openFromDrawer(navigation, target.screen);
+    } else {
+      navigation.closeDrawer();
+      target.form();
+    }
   };
 
   return (

@@ -1,4 +1,10 @@
-import { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+import {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+
+import { offerPrivacyOptions } from './privacyOptionsOffer';
 
 /** What ad requests may be, by the user's consent as the ad SDK's consent step reports it. */
 export type AdConsent = {
@@ -34,17 +40,42 @@ function adConsentFrom(
   };
 }
 
+type PrivacyOptionsInfo = Pick<AdsConsentInfo, 'privacyOptionsRequirementStatus'>;
+
+/** Offers the privacy options form (in the drawer) exactly while the SDK says it is required. */
+function offerPrivacyOptionsBy(info: PrivacyOptionsInfo | null): void {
+  const required =
+    info?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  offerPrivacyOptions(required ? showPrivacyOptionsForm : null);
+}
+
+/**
+ * Shows the SDK's privacy options form, where the user may change what they answered. The
+ * choices made there reach the SDK's own ad requests at once; the requests of this launch keep
+ * asking for non-personalised ads where the first answer said so. A form that fails (no network,
+ * say) is reported on the console and the app goes on.
+ */
+function showPrivacyOptionsForm(): void {
+  Promise.resolve()
+    .then(() => AdsConsent.showPrivacyOptionsForm())
+    .then(offerPrivacyOptionsBy, (error: unknown) =>
+      console.warn('Google Mobile Ads: privacy options form failed', error),
+    );
+}
+
 /**
  * Runs the SDK's consent step (UMP): it fetches what the user must be asked and shows the
  * ad network's consent form only when an answer is needed, which on iOS includes the
  * tracking-permission prompt when the ad account has it set up. When the step fails (no
- * network, say), the answer of an earlier launch stands, as the SDK advises. Never rejects and
- * writes nothing to the console.
+ * network, say), the answer of an earlier launch stands, as the SDK advises. Afterwards the drawer
+ * offers the privacy options form where the SDK requires it. Never rejects and writes nothing to
+ * the console.
  */
 export async function gatherAdConsent(): Promise<AdConsent> {
   const info = await AdsConsent.gatherConsent().catch(() =>
     AdsConsent.getConsentInfo().catch(() => null),
   );
+  offerPrivacyOptionsBy(info);
   if (!info?.canRequestAds) return NO_ADS;
   const gdprApplies = await AdsConsent.getGdprApplies().catch(() => true);
   const choices = gdprApplies ? await AdsConsent.getUserChoices().catch(() => null) : null;

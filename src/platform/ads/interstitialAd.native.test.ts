@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh facility */
+import type { FakeAdsConsent } from './testing/fakeAdsConsent';
 import type { AdShowPlacement, InterstitialAdEventKind, InterstitialAdListener } from './types';
 
 type MockSdkListener = (event: { type: string; payload?: unknown }) => void;
@@ -45,19 +46,13 @@ jest.mock('react-native-google-mobile-ads', () => {
     setRequestConfiguration: jest.fn(() => Promise.resolve()),
   };
   // By default the consent step finds that no consent is needed (a user outside the EEA and UK).
-  const AdsConsent = {
-    gatherConsent: jest.fn(() => Promise.resolve({ canRequestAds: true, status: 'NOT_REQUIRED' })),
-    getConsentInfo: jest.fn(() => Promise.resolve({ canRequestAds: true, status: 'NOT_REQUIRED' })),
-    getGdprApplies: jest.fn(() => Promise.resolve(false)),
-    getUserChoices: jest.fn(() =>
-      Promise.resolve({ createAPersonalisedAdsProfile: false, selectPersonalisedAds: false }),
-    ),
-  };
+  const { fakeAdsConsent } =
+    require('./testing/fakeAdsConsent') as typeof import('./testing/fakeAdsConsent');
   return {
     __esModule: true,
     default: () => sdk,
     sdk,
-    AdsConsent,
+    ...fakeAdsConsent(),
     InterstitialAd: FakeInterstitialAd,
     AdEventType: {
       LOADED: 'loaded',
@@ -81,12 +76,7 @@ type FakeAd = {
 };
 type FakeSdk = {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
-  AdsConsent: {
-    gatherConsent: jest.Mock;
-    getConsentInfo: jest.Mock;
-    getGdprApplies: jest.Mock;
-    getUserChoices: jest.Mock;
-  };
+  AdsConsent: { [Name in keyof FakeAdsConsent['AdsConsent']]: jest.Mock };
   InterstitialAd: { created: FakeAd[]; createForAdRequest: jest.Mock };
 };
 
