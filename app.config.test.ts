@@ -169,14 +169,12 @@ describe('right-to-left layout', () => {
         entry._,
       ]),
     );
-    expect(strings).toMatchObject({
-      ExpoLocalization_supportsRTL: 'false',
-      ExpoLocalization_forcesRTL: 'false',
-    });
-    expect(config._internal.modResults.ios.infoPlist).toMatchObject({
-      ExpoLocalization_supportsRTL: false,
-      ExpoLocalization_forcesRTL: false,
-    });
+    const infoPlist = config._internal.modResults.ios.infoPlist;
+    expect(strings.ExpoLocalization_supportsRTL).toBe('false');
+    expect(infoPlist.ExpoLocalization_supportsRTL).toBe(false);
+    // expo-localization writes the forcing setting only when it is on.
+    expect(strings.ExpoLocalization_forcesRTL ?? 'false').toBe('false');
+    expect(infoPlist.ExpoLocalization_forcesRTL ?? false).toBe(false);
   });
 });
 
