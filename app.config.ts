@@ -1,10 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import packageJson from './package.json';
-import { PRIVACY_MANIFEST } from './app.privacyManifest';
-import { readBuildSettings } from './app.settings';
+import { PRIVACY_MANIFEST } from './build/settings/privacyManifest';
+import { readBuildSettings } from './build/settings/buildSettings';
 // The ad network's list of SKAdNetwork ids for iOS, as the ad SDK's Expo guide gives it.
-import skAdNetworkItems from './app.skAdNetworkItems.json';
+import skAdNetworkItems from './build/settings/skAdNetworkItems.json';
 
 /** The logo's own background colour, around the adaptive icon's emblem and the splash's logo. */
 const LOGO_BACKGROUND = '#dceed2';
@@ -74,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app is in English only: no right-to-left mirroring, whatever the phone's language,
       // neither in React Native's layout nor in Android's own views.
       ['expo-localization', { supportsRTL: false, forcesRTL: false }],
-      './plugins/withLeftToRightOnly',
+      './build/plugins/withLeftToRightOnly',
       [
         'react-native-google-mobile-ads',
         {

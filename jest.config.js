@@ -13,14 +13,14 @@ module.exports = {
     ...['ios', 'android'].map((platform) => ({
       displayName: platform,
       preset: `jest-expo/${platform}`,
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/jest.setup.ts'],
       resolver,
       testPathIgnorePatterns: ['/node_modules/', WEB_TESTS],
     })),
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/testing/jest.setup.web.ts'],
       resolver,
       testMatch: ['**/*.web.test.ts?(x)'],
     },

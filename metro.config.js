@@ -7,14 +7,14 @@
 //
 // 1. `json` joins `resolver.assetExts`. Metro then marks every `.json` file as an asset, and both the
 //    export and the dev server accept `.json` files as assets to copy and to serve.
-// 2. `metro.transformer.js` wraps Expo's transformer: a `.json` file inside this project's assets/
+// 2. `build/metro/transformer.js` wraps Expo's transformer: a `.json` file inside this project's assets/
 //    folder gets the ordinary asset module (an asset record on a phone, the file's URL on the web),
 //    while every other `.json` file (dependencies' glyph maps, package.json, ...) is handed on as a
 //    plain module again, exactly as without step 1.
 //
 // The wrapper's own source is part of the cache version, so editing it invalidates cached transforms.
 //
-// In the web build two library files are swapped for the project's own (metro.webRedirects.js):
+// In the web build two library files are swapped for the project's own (build/metro/webRedirects.js):
 // the gesture handler reaches Reanimated and the worklets library through
 // src/platform/gestures/gestureHandlerReanimated.ts instead of its own wrapper module, so that
 // tree shaking can drop the parts of Reanimated that nothing uses (gestureHandlerReanimated.test.ts
@@ -22,15 +22,15 @@
 // and Reanimated's web layout animations, which the app never declares, are left out
 // (src/platform/animation/reanimatedWebLayoutAnimations.ts).
 //
-// Every web bundle opens with a compile hint for Chrome (metro.compileHints.js).
+// Every web bundle opens with a compile hint for Chrome (build/metro/compileHints.js).
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const transformerPath = path.join(__dirname, 'metro.transformer.js');
-const { withCompileHint } = require('./metro.compileHints');
-const { redirectForWeb } = require('./metro.webRedirects');
+const transformerPath = path.join(__dirname, 'build/metro/transformer.js');
+const { withCompileHint } = require('./build/metro/compileHints');
+const { redirectForWeb } = require('./build/metro/webRedirects');
 
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [withCompileHint],

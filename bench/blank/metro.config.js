@@ -3,7 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Built as the app is: its web bundles carry the same compile hint.
-const { withCompileHint } = require('../../metro.compileHints');
+const { withCompileHint } = require('../../build/metro/compileHints');
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname, {

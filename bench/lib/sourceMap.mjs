@@ -55,11 +55,45 @@ function decodeMappings(mappings) {
   return lines;
 }
 
+/**
+ * An index map (the `sections` that Expo writes for a web bundle, one per module) as the parts
+ * of one plain map: every section's segments moved to its offset, its sources and names
+ * appended to the whole map's.
+ */
+function flattenSections(sections) {
+  const sources = [];
+  const names = [];
+  const lines = [];
+  for (const { offset, map } of sections) {
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    sources.push(...map.sources);
+    names.push(...(map.names ?? []));
+    decodeMappings(map.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      const shift = index === 0 ? offset.column : 0;
+      lines[line] ??= [];
+      for (const [column, source, originalLine, originalColumn, name] of segments) {
+        lines[line].push([
+          column + shift,
+          source < 0 ? -1 : source + sourceBase,
+          originalLine,
+          originalColumn,
+          name < 0 ? -1 : name + nameBase,
+        ]);
+      }
+    });
+  }
+  return { sources, names, lines: Array.from(lines, (segments) => segments ?? []) };
+}
+
 export function readSourceMap(json) {
   const map = typeof json === 'string' ? JSON.parse(json) : json;
-  const lines = decodeMappings(map.mappings);
+  const { sources, names, lines } = map.sections
+    ? flattenSections(map.sections)
+    : { sources: map.sources, names: map.names ?? [], lines: decodeMappings(map.mappings) };
   return {
-    sources: map.sources,
+    sources,
     lines,
     /** The original place of a 0-based generated line and column; null when unmapped. */
     lookup(line, column) {
@@ -75,9 +109,9 @@ export function readSourceMap(json) {
       const segment = segments[low];
       if (segment[0] > column || segment[1] < 0) return null;
       return {
-        source: map.sources[segment[1]],
+        source: sources[segment[1]],
         line: segment[2] + 1,
-        name: segment[4] >= 0 ? map.names[segment[4]] : null,
+        name: segment[4] >= 0 ? names[segment[4]] : null,
       };
     },
   };

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { BuildSettings } from '../../app.settings';
+import type { BuildSettings } from '../../build/settings/buildSettings';
 
 type Extra = Pick<BuildSettings, 'interstitialAdUnitId' | 'baseUrl' | 'apiKey'>;
 

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 
 import * as standIn from './reanimatedWebLayoutAnimations';
 
-import { redirects } from '../../../metro.webRedirects';
+import { redirects } from '../../../build/metro/webRedirects';
 
 // Reanimated's animated component, and what it imports from the files the web build redirects.
 const componentPath =

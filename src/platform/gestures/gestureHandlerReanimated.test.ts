@@ -3,9 +3,9 @@ import { dirname, join } from 'node:path';
 
 import { Reanimated, Worklets } from './gestureHandlerReanimated';
 
-import { redirects } from '../../../metro.webRedirects';
+import { redirects } from '../../../build/metro/webRedirects';
 
-// The web build's redirect of the wrapper (metro.webRedirects.js) and the files it names.
+// The web build's redirect of the wrapper (build/metro/webRedirects.js) and the files it names.
 const wrapperPath =
   require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js');
 const ourPath = redirects.get(wrapperPath);

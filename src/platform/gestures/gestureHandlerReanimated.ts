@@ -1,5 +1,5 @@
 // In the web build this module stands in for the gesture handler's own link to Reanimated and
-// the worklets library (its `handlers/gestures/reanimatedWrapper`, see metro.webRedirects.js;
+// the worklets library (its `handlers/gestures/reanimatedWrapper`, see build/metro/webRedirects.js;
 // written against react-native-gesture-handler 3.3). The library's file takes both with
 // whole-module `require`s, which keep every export of Reanimated in the bundle, layout animations
 // included; these named imports are what the gesture handler uses of them, so tree shaking can

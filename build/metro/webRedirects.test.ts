@@ -1,4 +1,4 @@
-import { redirectForWeb, redirects } from './metro.webRedirects';
+import { redirectForWeb, redirects } from './webRedirects';
 
 const cases = [...redirects].flatMap(([library, ours]) =>
   (['web', 'ios', 'android'] as const).map(

@@ -4,7 +4,7 @@ import {
   TEST_ADMOB_APP_IDS,
   TEST_INTERSTITIAL_UNIT_IDS,
   readBuildSettings,
-} from './app.settings';
+} from './buildSettings';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 

@@ -7,7 +7,10 @@ import { join } from 'node:path';
 
 import plist from '@expo/plist';
 
-import packageJson from './package.json';
+import packageJson from '../../package.json';
+
+/** The app's folder, where `expo config` reads app.config.ts. */
+const ROOT = join(__dirname, '..', '..');
 
 type AccessedApi = { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] };
 type CollectedData = {
@@ -57,7 +60,7 @@ function resolvedConfig(): IntrospectedConfig {
   for (const name of ['EAS_BUILD_PROFILE', 'APP_VARIANT']) delete env[name];
   const cli = require.resolve('expo/bin/cli');
   const json = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
-    cwd: __dirname,
+    cwd: ROOT,
     env,
     encoding: 'utf8',
   });
@@ -81,7 +84,7 @@ function libraryPrivacyManifests(): { file: string; apis: AccessedApi[] }[] {
     }
   };
   for (const name of Object.keys(packageJson.dependencies)) {
-    visit(join(__dirname, 'node_modules', name));
+    visit(join(ROOT, 'node_modules', name));
   }
   return found;
 }
@@ -179,7 +182,7 @@ describe('right-to-left layout', () => {
 });
 
 describe('versions', () => {
-  const eas = JSON.parse(readFileSync(join(__dirname, 'eas.json'), 'utf8')) as {
+  const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
     cli: { appVersionSource: string };
     build: Record<string, { autoIncrement?: boolean; developmentClient?: boolean }>;
   };

@@ -117,7 +117,7 @@ function isReleaseBuild(env) {
  * A release build must carry the app's own ad ids: the test ids (also the defaults) serve
  * no paid ads.
  *
- * @param {import('./app.settings').BuildSettings} settings
+ * @param {import('./buildSettings').BuildSettings} settings
  */
 function checkReleaseAdIds(settings) {
   const ids = [
@@ -139,7 +139,7 @@ function checkReleaseAdIds(settings) {
  * Reads and checks every build setting; throws BuildSettingError naming the first bad one.
  *
  * @param {Env} env
- * @returns {import('./app.settings').BuildSettings}
+ * @returns {import('./buildSettings').BuildSettings}
  */
 function readBuildSettings(env) {
   const unitId = given(env, 'INTERSTITIAL_AD_UNIT_ID');

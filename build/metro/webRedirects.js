@@ -6,7 +6,7 @@ const redirects = new Map([
   // (The web build takes the library's ES module build, lib/module.)
   [
     require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
-    require.resolve('./src/platform/gestures/gestureHandlerReanimated.ts'),
+    require.resolve('../../src/platform/gestures/gestureHandlerReanimated.ts'),
   ],
   // Reanimated's web layout animations, which its animated component takes from two files; the
   // app uses none, and the stand-in throws if a component ever declares one.
@@ -15,7 +15,7 @@ const redirects = new Map([
     'react-native-reanimated/lib/module/layoutReanimation/web/domUtils.js',
   ].map((file) => [
     require.resolve(file),
-    require.resolve('./src/platform/animation/reanimatedWebLayoutAnimations.ts'),
+    require.resolve('../../src/platform/animation/reanimatedWebLayoutAnimations.ts'),
   ]),
 ]);
 

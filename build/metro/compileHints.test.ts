@@ -1,4 +1,4 @@
-import { withCompileHint } from './metro.compileHints';
+import { withCompileHint } from './compileHints';
 
 const prelude = {
   path: '__prelude__',
