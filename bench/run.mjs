@@ -2,13 +2,22 @@
 // system's Chromium at 4x CPU slowdown and unthrottled. It prints every figure and a closing
 // table with the budgets; it reports and never gates, so it exits 0 whatever the figures say.
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { relative } from 'node:path';
 
 import { DETAIL_BY, probeApp } from './lib/app.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { buildExports } from './lib/build.mjs';
-import { APP_OUT, BLANK_OUT, BUILD, MODES, OUT_DIR, QUICK, STACK_OUT } from './lib/config.mjs';
-import { describeMachine } from './lib/machine.mjs';
+import {
+  APP_OUT,
+  BLANK_OUT,
+  BUILD,
+  MODES,
+  OUT_DIR,
+  QUICK,
+  RESULTS_FILE,
+  STACK_OUT,
+} from './lib/config.mjs';
+import { describeMachine, describeRun } from './lib/machine.mjs';
 import { measureBaseline } from './lib/measures/baseline.mjs';
 import { measureDetail } from './lib/measures/detail.mjs';
 import { measureInputDelay } from './lib/measures/inputDelay.mjs';
@@ -99,7 +108,8 @@ async function main() {
     printTable(
       results,
       MODES.map((mode) => mode.name),
-      join(OUT_DIR, 'results.md'),
+      RESULTS_FILE,
+      describeRun(machine),
     );
   } finally {
     clearTimeout(watchdog);
@@ -107,7 +117,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.stop()));
   }
   console.log(
-    `\nDone in ${((performance.now() - started) / 60_000).toFixed(1)} min; table also in bench/out/results.md`,
+    `\nDone in ${((performance.now() - started) / 60_000).toFixed(1)} min; table also in ${relative(process.cwd(), RESULTS_FILE)}`,
   );
 }
 

@@ -26,6 +26,8 @@ export const BUDGET_MODE = '4x';
 
 /** `--quick`: one run of everything, to try the bench itself out; not for figures. */
 export const QUICK = process.argv.includes('--quick');
+/** Where a full run writes its table (kept in the repository); a quick run's stays in out/. */
+export const RESULTS_FILE = QUICK ? join(OUT_DIR, 'results.md') : join(BENCH_DIR, 'results.md');
 /** `--no-build`: measure the exports already in bench/out. */
 export const BUILD = !process.argv.includes('--no-build');
 

@@ -1,4 +1,5 @@
 // What the figures were measured on.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
@@ -11,4 +12,24 @@ export function describeMachine(browserVersion) {
     chromium: browserVersion,
     node: process.version,
   };
+}
+
+/** The commit measured, marked when the work tree differs from it. */
+function describeCommit() {
+  const git = (...args) => execFileSync('git', args, { encoding: 'utf8' }).trim();
+  try {
+    const commit = git('rev-parse', '--short', 'HEAD');
+    return git('status', '--porcelain', '--untracked-files=no') ? `${commit} with changes` : commit;
+  } catch {
+    return 'unknown (not a git work tree)';
+  }
+}
+
+/** The lines that head a run's results: when, of which commit, on what. */
+export function describeRun(machine) {
+  return [
+    `Started ${new Date().toISOString().replace(/\.\d+Z$/, 'Z')}`,
+    `Commit ${describeCommit()}`,
+    `Machine: ${machine.cores} cores, ${machine.cpu}; Chromium ${machine.chromium}; Node ${machine.node}`,
+  ];
 }

@@ -34,11 +34,19 @@ function plainTable(header, body) {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...body.map(line)].join('\n');
 }
 
-/** Prints the table and writes it, in Markdown, to `markdownPath`. */
-export function printTable(results, modeNames, markdownPath) {
+/**
+ * Prints the table and writes it, in Markdown, to `markdownPath`, under a heading that says
+ * when, of which commit and on what it was measured (`about`: one line each).
+ */
+export function printTable(results, modeNames, markdownPath, about = []) {
   const header = ['Figure', ...modeNames.map((name) => `${name} median`), 'Budget', 'Result'];
   const body = rows(results, modeNames);
   console.log(`\n${plainTable(header, body)}`);
-  writeFileSync(markdownPath, `${markdownTable(header, body)}\n`);
+  const heading = ['# Benchmark results', '', 'Written by `npm run bench`; do not edit.', ''];
+  const facts = about.map((fact) => `- ${fact}`);
+  writeFileSync(
+    markdownPath,
+    [...heading, ...facts, '', markdownTable(header, body), ''].join('\n'),
+  );
   return body;
 }
