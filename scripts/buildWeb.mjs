@@ -56,7 +56,10 @@ export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
   await writeWebIcons(join(dir, 'icons'));
   writeJson(join(dir, 'manifest.webmanifest'), manifest.webManifest(exp.web ?? {}, WEB_ICONS));
   const page = join(dir, 'index.html');
-  const html = manifest.withHeadLines(readFileSync(page, 'utf8'), manifest.manifestLinks(WEB_ICONS));
+  const html = manifest.withHeadLines(
+    readFileSync(page, 'utf8'),
+    manifest.manifestLinks(WEB_ICONS),
+  );
 
   const connectOrigins = [policy.originOf(exp.extra.baseUrl)];
   const ownStyles = policy.inlineStyleTexts(html);

@@ -85,7 +85,9 @@ async function writeStoreImages() {
 
   // The adaptive icon's foreground: the emblem, small enough to stay whole in every shape; the
   // background colour of app.config.ts shows around it.
-  await emblemOn(logo, SIZE, ADAPTIVE_SHARE, 0x00000000).writeAsync(path('store/adaptive-icon.png'));
+  await emblemOn(logo, SIZE, ADAPTIVE_SHARE, 0x00000000).writeAsync(
+    path('store/adaptive-icon.png'),
+  );
 
   // The splash: the whole logo, name included, shown on the logo's background colour.
   await logo.clone().writeAsync(path('store/splash.png'));

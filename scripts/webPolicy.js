@@ -175,7 +175,8 @@ function nginxSnippet(rules) {
  */
 function withPolicyMeta(html, policy) {
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
-  if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
+  if (!charset.test(html))
+    throw new Error('index.html has no <meta charset> to put the policy after');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   return html.replace(charset, (found) => `${found}\n    ${meta}`);
 }

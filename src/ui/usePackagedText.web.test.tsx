@@ -31,7 +31,10 @@ beforeEach(() => {
   mockLoad.mockClear();
 });
 
-const failure = { status: 'failed', error: expect.objectContaining({ message: 'Failed to fetch' }) };
+const failure = {
+  status: 'failed',
+  error: expect.objectContaining({ message: 'Failed to fetch' }),
+};
 
 describe('usePackagedText in a browser', () => {
   it('reads a failed file again when the browser is back online, showing the failure meanwhile', async () => {
