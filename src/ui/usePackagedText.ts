@@ -6,6 +6,15 @@ import type { PackagedFile } from '../platform/packagedFile';
 
 export type PackagedText = { status: 'reading' } | SettledRead;
 
+/** A read again that failed as before changes nothing on screen, and rebuilds nothing. */
+function sameFailure(shown: PackagedText, settled: SettledRead): boolean {
+  return (
+    shown.status === 'failed' &&
+    settled.status === 'failed' &&
+    shown.error.message === settled.error.message
+  );
+}
+
 /**
  * The text of a packaged file, asked of the app's asset reader. A newly mounted user starts at
  * `reading` and gets the text on the read's completion, even when the reader already holds it.
@@ -20,7 +29,7 @@ export function usePackagedText(file: PackagedFile): PackagedText {
     let mounted = true;
     const handOver = () => {
       const settled = assetReader.settledRead(file);
-      if (mounted && settled) setState(settled);
+      if (mounted && settled) setState((shown) => (sameFailure(shown, settled) ? shown : settled));
     };
     const read = () => assetReader.readText(file).then(handOver, handOver);
     const before = assetReader.settledRead(file);

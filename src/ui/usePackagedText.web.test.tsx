@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
@@ -38,14 +39,24 @@ const failure = {
 
 describe('usePackagedText in a browser', () => {
   it('reads a failed file again when the browser is back online, showing the failure meanwhile', async () => {
-    const { result } = renderHook(() => usePackagedText(FILE));
+    // Each commit is a rebuild of the screen, which prints a line of its own.
+    let commits = 0;
+    const { result } = renderHook(() => {
+      const text = usePackagedText(FILE);
+      useEffect(() => {
+        commits += 1;
+      });
+      return text;
+    });
     await act(async () => undefined);
     expect(result.current).toEqual(failure);
+    const commitsBefore = commits;
 
-    // Back online, but the read fails again: the same failure stays.
+    // Back online, but the read fails again: the same failure stays, and nothing is rebuilt.
     await act(async () => void window.dispatchEvent(new Event('online')));
     expect(mockLoad).toHaveBeenCalledTimes(2);
     expect(result.current).toEqual(failure);
+    expect(commits).toBe(commitsBefore);
 
     mockNetworkUp = true;
     await act(async () => void window.dispatchEvent(new Event('online')));
