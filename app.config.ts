@@ -6,6 +6,12 @@ import { readBuildSettings } from './build/settings/buildSettings';
 // The ad network's list of SKAdNetwork ids for iOS, as the ad SDK's Expo guide gives it.
 import skAdNetworkItems from './build/settings/skAdNetworkItems.json';
 
+/** colors.primary and colors.pageBackground of src/theme.ts (which the config loader cannot read). */
+const TAB_BAR_BLUE = '#2196F3';
+const PAGE_BACKGROUND = '#FAFAFA';
+
+const APP_DESCRIPTION = 'Vegetarian recipes to browse, cook and share.';
+
 /** The logo's own background colour, around the adaptive icon's emblem and the splash's logo. */
 const LOGO_BACKGROUND = '#dceed2';
 
@@ -25,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     name: 'Brenmoor+',
+    description: APP_DESCRIPTION,
     slug: 'brenmoor-plus',
     // The version users see, kept in package.json alone. The build numbers (Android's versionCode,
     // iOS's buildNumber) are EAS's: eas.json keeps them on its servers and raises them for each
@@ -36,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // No dark theme exists: the light look is used even when the phone is in dark mode.
     userInterfaceStyle: 'light',
     backgroundColor: '#ffffff',
-    primaryColor: '#2196F3',
+    primaryColor: TAB_BAR_BLUE,
     android: {
       package: 'com.brenmoor.plus',
       adaptiveIcon: {
@@ -53,7 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       name: 'Brenmoor+',
       shortName: 'Brenmoor+',
+      description: APP_DESCRIPTION,
       lang: 'en-US',
+      // The installed web app's window: the tab bar's blue above, the page's background below.
+      themeColor: TAB_BAR_BLUE,
+      backgroundColor: PAGE_BACKGROUND,
+      display: 'standalone',
+      startUrl: '/',
+      // Expo makes /favicon.ico from it at export.
+      favicon: './images/store/icon.png',
       bundler: 'metro',
       output: 'single',
     },

@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
 import { CHROMIUM_ARGS, PHONE } from './testing/device';
 
-// The browser tests drive the system's Chromium against the web export in dist/ (see scripts/e2e.mjs).
+// The browser tests drive the system's Chromium against the production web build in dist/, served
+// as `npm run preview` serves it (see scripts/e2e.mjs).
 const PORT = Number(process.env.E2E_PORT ?? 4600);
 
 export default defineConfig({
@@ -19,13 +20,16 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...PHONE,
+    // The tests answer outside requests with page routes, which a service worker's own requests
+    // would pass by; the offline tests let the worker run and route the context instead.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: CHROMIUM_ARGS,
     },
   },
   webServer: {
-    command: `node scripts/serveDist.mjs dist ${PORT}`,
+    command: `node scripts/preview.mjs dist ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
   },

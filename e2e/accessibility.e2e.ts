@@ -9,6 +9,9 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 const RECIPES = [recipe('Lentil soup'), recipe('Bean stew')];
 
+// axe comes in as an inline script, which the page's security policy rightly refuses.
+test.use({ bypassCSP: true });
+
 declare global {
   interface Window {
     axe: typeof import('axe-core');

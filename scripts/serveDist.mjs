@@ -1,4 +1,5 @@
-// Serves the web export on 127.0.0.1 for the browser tests and the benchmark.
+// Serves a plain web export on 127.0.0.1, never cached: the benchmark's builds, which have no
+// serve.json (the production build is served by scripts/preview.mjs).
 // Usage: node scripts/serveDist.mjs <folder> <port>
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -10,9 +10,9 @@ import { checkPhoneExport } from './phoneExport.mjs';
 
 const results = [];
 
-function step(name, run) {
+async function step(name, run) {
   console.log(`\n=== ${name} ===`);
-  const ok = run();
+  const ok = await run();
   results.push({ name, ok });
 }
 
@@ -30,15 +30,17 @@ function readJson(path) {
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-step('type check', () => command('npx', ['tsc', '--noEmit']));
-step('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
+await step('type check', () => command('npx', ['tsc', '--noEmit']));
+await step('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
 // Every dependency at the version this Expo SDK expects (the machines reach no Expo servers).
-step('dependency versions', () =>
+await step('dependency versions', () =>
   command('npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }),
 );
-step('jest', () => command('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']));
-step('phone bundles', checkPhoneExport);
-step('browser tests', () => runE2e().ok);
+await step('jest', () =>
+  command('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']),
+);
+await step('phone bundles', checkPhoneExport);
+await step('browser tests', async () => (await runE2e()).ok);
 
 const jest = readJson('reports/jest.json');
 const e2e = readJson('reports/e2e.json');

@@ -1,6 +1,6 @@
 // How the browser tests and the benchmark answer the page's requests, so that it never reaches
 // the internet. Self-contained, so the benchmark can load it too.
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 
 /** The packaged recipe files, by the name their exported file starts with. */
 export type RecipeFileName = 'toprated' | 'ultimos' | 'populares';
@@ -32,11 +32,15 @@ function fulfilJson(route: Route, { status, body }: Answer) {
 }
 
 /**
- * Routes every request of `page`: the local server's files pass (a recipe file may be answered
- * instead), pictures and the movie service get `answers`, and anything else is refused.
+ * Routes every request of `page` (or of every page of a context, and of its service worker): the
+ * local server's files pass (a recipe file may be answered instead), pictures and the movie
+ * service get `answers`, and anything else is refused.
  */
-export async function answerRequests(page: Page, answers: RequestAnswers): Promise<void> {
-  await page.route('**/*', async (route) => {
+export async function answerRequests(
+  page: Page | BrowserContext,
+  answers: RequestAnswers,
+): Promise<void> {
+  await page.route('**/*', async (route: Route) => {
     const request = route.request();
     const url = new URL(request.url());
     if (isLocal(url)) {

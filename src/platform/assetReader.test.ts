@@ -69,3 +69,29 @@ describe('createAssetReader', () => {
     expect(failed?.status === 'failed' && failed.error.message).toBe('HTTP 500');
   });
 });
+
+describe('createAssetReader, failures not kept (the browser rule)', () => {
+  it('reads a failed file again at the next call, keeping the failure until that read settles', async () => {
+    const second = pendingRead();
+    const load = jest
+      .fn<Promise<string>, [PackagedFile]>()
+      .mockRejectedValueOnce(new Error('HTTP 503'))
+      .mockReturnValueOnce(second.promise);
+    const reader = createAssetReader(load, false);
+
+    await expect(reader.readText(file('assets/a.json'))).rejects.toThrow('HTTP 503');
+    const again = reader.readText(file('assets/a.json'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reader.readText(file('assets/a.json'))).toBe(again);
+    expect(reader.settledRead(file('assets/a.json'))).toEqual({
+      status: 'failed',
+      error: expect.objectContaining({ message: 'HTTP 503' }),
+    });
+
+    second.resolve('[3]');
+    await expect(again).resolves.toBe('[3]');
+    expect(reader.settledRead(file('assets/a.json'))).toEqual({ status: 'read', text: '[3]' });
+    expect(reader.readText(file('assets/a.json'))).toBe(again);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
