@@ -8,13 +8,22 @@ export type AdConsent = {
   personalised: boolean;
 };
 
-/** The consent choices that personalised ads need (IAB TCF purposes 3 and 4). */
-type PersonalisationChoices = {
-  createAPersonalisedAdsProfile: boolean;
-  selectPersonalisedAds: boolean;
-};
+/**
+ * The purposes of the IAB's consent framework that personalised ads need: 3, create a
+ * personalised ads profile, and 4, select personalised ads.
+ */
+const PERSONALISATION_PURPOSES = [3, 4];
 
 const NO_ADS: AdConsent = { canRequestAds: false, personalised: false };
+
+/**
+ * True when the stored purpose consents ("1" or "0" per purpose, from purpose 1, as the consent
+ * form stores them) give every purpose personalised ads need. Nothing stored (null on iOS, an
+ * empty text on Android) gives none.
+ */
+function personalisationGiven(purposeConsents: string | null): boolean {
+  return PERSONALISATION_PURPOSES.every((purpose) => purposeConsents?.[purpose - 1] === '1');
+}
 
 /**
  * The requests the SDK allows. Where consent is not required, the SDK's own defaults stand;
@@ -24,14 +33,11 @@ const NO_ADS: AdConsent = { canRequestAds: false, personalised: false };
 function adConsentFrom(
   info: Pick<AdsConsentInfo, 'canRequestAds'> | null,
   gdprApplies: boolean,
-  choices: PersonalisationChoices | null,
+  purposeConsents: string | null,
 ): AdConsent {
   if (!info?.canRequestAds) return NO_ADS;
   if (!gdprApplies) return { canRequestAds: true, personalised: true };
-  return {
-    canRequestAds: true,
-    personalised: !!choices?.createAPersonalisedAdsProfile && !!choices.selectPersonalisedAds,
-  };
+  return { canRequestAds: true, personalised: personalisationGiven(purposeConsents) };
 }
 
 /**
@@ -39,7 +45,8 @@ function adConsentFrom(
  * ad network's consent form only when an answer is needed, which on iOS includes the
  * tracking-permission prompt when the ad account has it set up. When the step fails (no
  * network, say), the answer of an earlier launch stands, as the SDK advises. Never rejects and
- * writes nothing to the console.
+ * writes nothing to the console: the purposes are read as stored, not through the SDK's
+ * `getUserChoices`, which warns in a development build whenever no consent string is stored.
  */
 export async function gatherAdConsent(): Promise<AdConsent> {
   const info = await AdsConsent.gatherConsent().catch(() =>
@@ -47,6 +54,8 @@ export async function gatherAdConsent(): Promise<AdConsent> {
   );
   if (!info?.canRequestAds) return NO_ADS;
   const gdprApplies = await AdsConsent.getGdprApplies().catch(() => true);
-  const choices = gdprApplies ? await AdsConsent.getUserChoices().catch(() => null) : null;
-  return adConsentFrom(info, gdprApplies, choices);
+  const purposeConsents: string | null = gdprApplies
+    ? await AdsConsent.getPurposeConsents().catch(() => null)
+    : null;
+  return adConsentFrom(info, gdprApplies, purposeConsents);
 }
