@@ -13,6 +13,8 @@
 //    plain module again, exactly as without step 1.
 //
 // The wrapper's own source is part of the cache version, so editing it invalidates cached transforms.
+// So is a hash of the app config, which the web build embeds with its build settings
+// (build/metro/appConfigHash.js): a build with other settings never takes an earlier build's modules.
 //
 // In the web build two library files are swapped for the project's own (build/metro/webRedirects.js):
 // the gesture handler reaches Reanimated and the worklets library through
@@ -29,6 +31,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const transformerPath = path.join(__dirname, 'build/metro/transformer.js');
+const { appConfigHash } = require('./build/metro/appConfigHash');
 const { withCompileHint } = require('./build/metro/compileHints');
 const { redirectForWeb } = require('./build/metro/webRedirects');
 
@@ -50,6 +53,7 @@ config.transformerPath = transformerPath;
 config.cacheVersion = [
   config.cacheVersion,
   createHash('sha1').update(readFileSync(transformerPath)).digest('hex'),
+  appConfigHash(__dirname),
 ].join(':');
 
 module.exports = config;

@@ -1,9 +1,29 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { basename, join } from 'path';
+
+import { latestRecipes, popularRecipes, topRatedRecipes } from '../src/ui/packagedRecipeFiles';
 
 // Guards the packaged recipe files: the carousel and the detail screen read these members as they are.
 
-const recipeFiles = ['toprated.json', 'ultimos.json', 'populares.json'];
+// Every data file in this folder ships with the app, so every one of them is checked.
+const recipeFiles = readdirSync(__dirname)
+  .filter((file) => file.endsWith('.json'))
+  .sort();
+
+/** True for an https URL with a host, written without blanks around it. */
+const isHttpsUrl = (url: string): boolean =>
+  url === url.trim() &&
+  URL.canParse(url) &&
+  new URL(url).protocol === 'https:' &&
+  new URL(url).hostname !== '';
+
+/** Every web address written in a decoded JSON value's texts: with a scheme, or from `//`. */
+function addressesIn(value: unknown): string[] {
+  if (typeof value === 'string') return value.match(/([a-z][a-z0-9+.-]*:)?\/\/\S*/gi) ?? [];
+  if (Array.isArray(value)) return value.flatMap(addressesIn);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(addressesIn);
+  return [];
+}
 
 const isText = (value: unknown): boolean => typeof value === 'string';
 const isFilledText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
@@ -56,8 +76,14 @@ describe.each(recipeFiles)('%s', (file) => {
   it('points every picture at an absolute https URL', () => {
     const faults = recipesOf(file)
       .map((recipe) => String(recipe.imagen))
-      .filter((url) => !URL.canParse(url) || new URL(url).protocol !== 'https:');
+      .filter((url) => !isHttpsUrl(url));
     expect(faults).toEqual([]);
+  });
+
+  it('holds no web address but https URLs, in any member', () => {
+    const addresses = addressesIn(readRecipes(file));
+    expect(addresses.length).toBeGreaterThanOrEqual(recipesOf(file).length);
+    expect(addresses.filter((address) => !isHttpsUrl(address))).toEqual([]);
   });
 
   it('keeps times and servings as bare amounts', () => {
@@ -69,6 +95,11 @@ describe.each(recipeFiles)('%s', (file) => {
     );
     expect(faults).toEqual([]);
   });
+});
+
+it('holds exactly the recipe files the app reads', () => {
+  const read = [topRatedRecipes, latestRecipes, popularRecipes].map((file) => basename(file.path));
+  expect(recipeFiles).toEqual([...read].sort());
 });
 
 it('uses each picture only once across all recipe files', () => {

@@ -1,5 +1,5 @@
 // `npm test`: the type check, lint, the dependency check, the Jest suites (as on iOS and as on
-// Android), the phone bundles and the browser tests, in that order.
+// Android), the web build's settings check, the phone bundles and the browser tests, in that order.
 // Every step runs even when an earlier one fails, so one run shows every problem; the
 // closing line sums up the tests that Jest and Playwright ran.
 import { spawnSync } from 'node:child_process';
@@ -38,6 +38,10 @@ await step('dependency versions', () =>
 );
 await step('jest', () =>
   command('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']),
+);
+// Two web builds in a row with other settings, on a warm Metro cache (a minute or two).
+await step('web build settings', () =>
+  command('node', ['--test', 'scripts/webExportSettings.test.mjs']),
 );
 await step('phone bundles', checkPhoneExport);
 await step('browser tests', async () => (await runE2e()).ok);

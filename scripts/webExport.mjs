@@ -16,14 +16,15 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 
 /**
  * Runs `expo export -p web` of `projectDir` into `outDir` (both relative to the app's folder),
- * tree-shaken, with Metro's cache cleared so the build settings of this run are the ones built
- * in. Expo runs in the project's own folder: started elsewhere, it bundles that folder's entry
- * point instead. Returns spawnSync's result.
+ * tree-shaken. Metro's cache is kept: its cache version holds a hash of the app config, build
+ * settings included (build/metro/appConfigHash.js), so each build embeds its own settings. Expo runs in
+ * the project's own folder: started elsewhere, it bundles that folder's entry point instead.
+ * Returns spawnSync's result.
  */
 export function exportWeb({ projectDir, outDir, env = {}, extraArgs = [], capture = false }) {
   return spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', resolve(ROOT, outDir), '--clear', ...extraArgs],
+    ['expo', 'export', '-p', 'web', '--output-dir', resolve(ROOT, outDir), ...extraArgs],
     {
       cwd: resolve(ROOT, projectDir),
       env: { ...process.env, EXPO_OFFLINE: '1', ...TREE_SHAKING, ...env },

@@ -2,7 +2,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Built as the app is: its web bundles carry the same compile hint.
+// Built as the app is: its web bundles carry the same compile hint, and its cache version the
+// hash of its app config, which the web bundle embeds.
+const { appConfigHash } = require('../../build/metro/appConfigHash');
 const { withCompileHint } = require('../../build/metro/compileHints');
 
 const appRoot = path.resolve(__dirname, '../..');
@@ -12,5 +14,6 @@ const config = getDefaultConfig(__dirname, {
 
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+config.cacheVersion = [config.cacheVersion, appConfigHash(__dirname)].join(':');
 
 module.exports = config;

@@ -11,6 +11,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ItemModel } from '../models/ItemModel';
 import { MovieApiProvider, type HttpClient } from './MovieApiProvider';
+import { KEY_MARK } from './redactKey';
 
 jest.mock('../platform/buildSettings', () => ({
   movieApiKey: () => '0123456789abcdef0123456789abcdef',
@@ -60,6 +61,12 @@ function pageText(...titles: string[]): string {
 
 function provider(client: HttpClient = nodeFetch): MovieApiProvider {
   return new MovieApiProvider({ client, apiKey: API_KEY, baseUrl });
+}
+
+/** Every four-character run of the key that `text` holds, in either case. */
+function keyRunsIn(text: string): string[] {
+  const runs = Array.from({ length: API_KEY.length - 3 }, (_, i) => API_KEY.slice(i, i + 4));
+  return runs.filter((run) => text.toLowerCase().includes(run));
 }
 
 /** The error a fetch fails with. */
@@ -240,6 +247,38 @@ describe('MovieApiProvider.fetchMovieList', () => {
       );
       expect(failure.cause).toBeUndefined();
       expect(String(failure.stack)).not.toContain(API_KEY);
+    });
+
+    it.each([
+      ['not JSON, quoting the key', 'text/plain', `${API_KEY} is not a valid key`, 'SyntaxError'],
+      [
+        'not JSON, quoting its first ten characters',
+        'text/html',
+        `<p>${API_KEY.slice(0, 10)}`,
+        'SyntaxError',
+      ],
+      [
+        'not JSON, quoting it upper-cased',
+        'text/plain',
+        `${API_KEY.toUpperCase()}: no such key`,
+        'SyntaxError',
+      ],
+      ['a JSON string of the key', 'application/json', JSON.stringify(API_KEY), 'TypeError'],
+      [
+        'a page whose movie id quotes a piece of it',
+        'application/json',
+        JSON.stringify({ results: [{ id: `key ${API_KEY.slice(5, 15)}` }] }),
+        'TypeError',
+      ],
+    ])('without any part of the key when the body is %s', async (_, contentType, body, kind) => {
+      respond = reply(200, body, contentType);
+      const failure = await failureOf(provider().fetchMovieList());
+
+      expect(failure.name).toBe(kind);
+      expect(failure.message).toContain(KEY_MARK);
+      expect(keyRunsIn(failure.message)).toEqual([]);
+      expect(keyRunsIn(String(failure.stack))).toEqual([]);
+      expect(failure.cause).toBeUndefined();
     });
   });
 });

@@ -3,6 +3,7 @@ import { isJsonObject, wrongKind } from '../models/json';
 import { MOVIE_PAGE } from '../models/Result';
 import { movieApiKey, movieBaseUrl } from '../platform/buildSettings';
 import { decodeBody } from './decodeBody';
+import { quotesKey, redactKey } from './redactKey';
 
 /** What the provider reads of an HTTP response. */
 export type HttpResponse = {
@@ -31,12 +32,12 @@ function fieldsOf(value: unknown): ErrorFields | null {
   return typeof value === 'object' && value !== null ? (value as ErrorFields) : null;
 }
 
-function mentions(error: unknown, text: string): boolean {
+function mentionsKey(error: unknown, apiKey: string): boolean {
   // A bounded walk down the causes, which may form a loop.
   let link = fieldsOf(error);
   for (let depth = 0; link !== null && depth < 8; depth++) {
     for (const field of [link.message, link.stack]) {
-      if (typeof field === 'string' && field.includes(text)) return true;
+      if (typeof field === 'string' && quotesKey(field, apiKey)) return true;
     }
     link = fieldsOf(link.cause);
   }
@@ -44,16 +45,19 @@ function mentions(error: unknown, text: string): boolean {
 }
 
 /**
- * The error as it is, or a copy without the API key when its text repeats it (some clients
- * quote the URL in their errors). The copy drops the cause, which may hold the URL too.
+ * The error as it is, or a copy without any part of the API key when its text quotes some: some
+ * clients quote the URL in their errors, and the JSON reader and the page's checks quote the
+ * response body, which may repeat the key or a piece of it. The copy drops the cause, which may
+ * hold the URL too.
  */
 function withoutKey(error: unknown, apiKey: string): unknown {
+  if (typeof error === 'string') return redactKey(error, apiKey);
   const fields = fieldsOf(error);
-  if (fields === null || !mentions(error, apiKey)) return error;
+  if (fields === null || !mentionsKey(error, apiKey)) return error;
   const name = typeof fields.name === 'string' ? fields.name : 'Error';
   const message = typeof fields.message === 'string' ? fields.message : '';
   const Kind = ERROR_KINDS[name] ?? Error;
-  const copy = new Kind(message.split(apiKey).join('<api key>'));
+  const copy = new Kind(redactKey(message, apiKey));
   copy.name = name;
   return copy;
 }

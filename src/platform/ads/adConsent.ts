@@ -14,13 +14,22 @@ export type AdConsent = {
   personalised: boolean;
 };
 
-/** The consent choices that personalised ads need (IAB TCF purposes 3 and 4). */
-type PersonalisationChoices = {
-  createAPersonalisedAdsProfile: boolean;
-  selectPersonalisedAds: boolean;
-};
+/**
+ * The purposes of the IAB's consent framework that personalised ads need: 3, create a
+ * personalised ads profile, and 4, select personalised ads.
+ */
+const PERSONALISATION_PURPOSES = [3, 4];
 
 const NO_ADS: AdConsent = { canRequestAds: false, personalised: false };
+
+/**
+ * True when the stored purpose consents ("1" or "0" per purpose, from purpose 1, as the consent
+ * form stores them) give every purpose personalised ads need. Nothing stored (null on iOS, an
+ * empty text on Android) gives none.
+ */
+function personalisationGiven(purposeConsents: string | null): boolean {
+  return PERSONALISATION_PURPOSES.every((purpose) => purposeConsents?.[purpose - 1] === '1');
+}
 
 /**
  * The requests the SDK allows. Where consent is not required, the SDK's own defaults stand;
@@ -30,14 +39,11 @@ const NO_ADS: AdConsent = { canRequestAds: false, personalised: false };
 function adConsentFrom(
   info: Pick<AdsConsentInfo, 'canRequestAds'> | null,
   gdprApplies: boolean,
-  choices: PersonalisationChoices | null,
+  purposeConsents: string | null,
 ): AdConsent {
   if (!info?.canRequestAds) return NO_ADS;
   if (!gdprApplies) return { canRequestAds: true, personalised: true };
-  return {
-    canRequestAds: true,
-    personalised: !!choices?.createAPersonalisedAdsProfile && !!choices.selectPersonalisedAds,
-  };
+  return { canRequestAds: true, personalised: personalisationGiven(purposeConsents) };
 }
 
 type PrivacyOptionsInfo = Pick<AdsConsentInfo, 'privacyOptionsRequirementStatus'>;
@@ -69,7 +75,8 @@ function showPrivacyOptionsForm(): void {
  * tracking-permission prompt when the ad account has it set up. When the step fails (no
  * network, say), the answer of an earlier launch stands, as the SDK advises. Afterwards the drawer
  * offers the privacy options form where the SDK requires it. Never rejects and writes nothing to
- * the console.
+ * the console: the purposes are read as stored, not through the SDK's `getUserChoices`, which
+ * warns in a development build whenever no consent string is stored.
  */
 export async function gatherAdConsent(): Promise<AdConsent> {
   const info = await AdsConsent.gatherConsent().catch(() =>
@@ -78,6 +85,8 @@ export async function gatherAdConsent(): Promise<AdConsent> {
   offerPrivacyOptionsBy(info);
   if (!info?.canRequestAds) return NO_ADS;
   const gdprApplies = await AdsConsent.getGdprApplies().catch(() => true);
-  const choices = gdprApplies ? await AdsConsent.getUserChoices().catch(() => null) : null;
-  return adConsentFrom(info, gdprApplies, choices);
+  const purposeConsents: string | null = gdprApplies
+    ? await AdsConsent.getPurposeConsents().catch(() => null)
+    : null;
+  return adConsentFrom(info, gdprApplies, purposeConsents);
 }

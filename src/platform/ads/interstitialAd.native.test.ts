@@ -4,7 +4,8 @@ import type { AdShowPlacement, InterstitialAdEventKind, InterstitialAdListener }
 
 type MockSdkListener = (event: { type: string; payload?: unknown }) => void;
 
-// A stand-in for the Google Mobile Ads SDK, holding just what the facility uses of it.
+// A stand-in for the Google Mobile Ads SDK, holding just what the facility uses of it and
+// answering as the library's JavaScript (17.5) does where it matters to the app.
 jest.mock('react-native-google-mobile-ads', () => {
   class FakeInterstitialAd {
     static created: FakeInterstitialAd[] = [];
@@ -15,12 +16,34 @@ jest.mock('react-native-google-mobile-ads', () => {
     });
     listeners: MockSdkListener[] = [];
     loaded = false;
+    destroyed = false;
+    showRequested = false;
     load = jest.fn();
-    show = jest.fn(() => {
-      if (!this.loaded) throw new Error('InterstitialAd.show() The requested ad has not loaded');
+    // As the library's show(): misuse (a destroyed ad) throws; an ad that has not loaded, or
+    // whose show is already under way, gives a rejected promise.
+    show = jest.fn((): Promise<void> => {
+      if (this.destroyed) {
+        throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
+      }
+      if (!this.loaded) {
+        return Promise.reject(
+          new Error(
+            'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+          ),
+        );
+      }
+      if (this.showRequested) {
+        return Promise.reject(
+          new Error(
+            'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+          ),
+        );
+      }
+      this.showRequested = true;
       return Promise.resolve();
     });
     destroy = jest.fn(() => {
+      this.destroyed = true;
       this.listeners = [];
     });
     adUnitId: string;
@@ -36,6 +59,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     /** Reports an event as the SDK's native side would; an error is an Error of its phase. */
     emit(type: string, phase?: 'load' | 'show') {
       this.loaded = type === 'loaded' || (this.loaded && type !== 'error' && type !== 'closed');
+      if (type === 'error' || type === 'closed') this.showRequested = false;
       const payload =
         type === 'error' ? Object.assign(new Error('ad error'), { phase }) : undefined;
       for (const listener of [...this.listeners]) listener({ type, payload });
@@ -76,6 +100,7 @@ type FakeAd = {
 };
 type FakeSdk = {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
+  stored: FakeAdsConsent['stored'];
   AdsConsent: { [Name in keyof FakeAdsConsent['AdsConsent']]: jest.Mock };
   InterstitialAd: { created: FakeAd[]; createForAdRequest: jest.Mock };
 };
@@ -287,51 +312,47 @@ describe('ad consent before the first ad request', () => {
     expect(fake.InterstitialAd.created).toHaveLength(3);
   });
 
-  it.each<[string, object, boolean, object | null, object | undefined]>([
-    ['not required', { canRequestAds: true, status: 'NOT_REQUIRED' }, false, null, undefined],
-    [
-      'given for personalised ads',
-      { canRequestAds: true, status: 'OBTAINED' },
-      true,
-      { createAPersonalisedAdsProfile: true, selectPersonalisedAds: true },
-      undefined,
-    ],
-    [
-      'given for ads, not for a profile',
-      { canRequestAds: true, status: 'OBTAINED' },
-      true,
-      { createAPersonalisedAdsProfile: false, selectPersonalisedAds: true },
-      { requestNonPersonalizedAdsOnly: true },
-    ],
-    [
-      'given, with choices that cannot be read',
-      { canRequestAds: true, status: 'OBTAINED' },
-      true,
-      null,
-      { requestNonPersonalizedAdsOnly: true },
-    ],
-  ])('requests with the options consent allows: %s', async (_, info, gdpr, choices, options) => {
-    const { createInterstitialAd, fake } = setUp();
-    fake.AdsConsent.gatherConsent.mockResolvedValue(info);
-    fake.AdsConsent.getGdprApplies.mockResolvedValue(gdpr);
-    if (choices) fake.AdsConsent.getUserChoices.mockResolvedValue(choices);
-    else fake.AdsConsent.getUserChoices.mockRejectedValue(new Error('no TC string'));
+  const OBTAINED = { canRequestAds: true, status: 'OBTAINED' };
+  const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true };
 
-    createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
-    await flush();
-    expect(fake.InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT_ID, options);
-    expect(fake.InterstitialAd.created[0].load).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, object, boolean, string | null, object | undefined]>([
+    ['not required', { canRequestAds: true, status: 'NOT_REQUIRED' }, false, null, undefined],
+    ['given for personalised ads', OBTAINED, true, '1111111111', undefined],
+    ['given for ads, not for a profile', OBTAINED, true, '1101111111', NON_PERSONALISED],
+    [
+      'given for a profile, not for personalised ads',
+      OBTAINED,
+      true,
+      '1110111111',
+      NON_PERSONALISED,
+    ],
+    ['given for the first purposes only', OBTAINED, true, '11', NON_PERSONALISED],
+    ['given, with nothing stored to read', OBTAINED, true, null, NON_PERSONALISED],
+  ])(
+    'requests with the options consent allows, writing nothing to the console: %s',
+    async (_, info, gdpr, purposeConsents, options) => {
+      const { createInterstitialAd, fake, warn } = setUp();
+      fake.AdsConsent.gatherConsent.mockResolvedValue(info);
+      fake.AdsConsent.getGdprApplies.mockResolvedValue(gdpr);
+      fake.stored.purposeConsents = purposeConsents;
+      const written = (['log', 'info', 'error'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(() => undefined),
+      );
+
+      createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
+      await flush();
+      expect(fake.InterstitialAd.createForAdRequest).toHaveBeenCalledWith(UNIT_ID, options);
+      expect(fake.InterstitialAd.created[0].load).toHaveBeenCalledTimes(1);
+      for (const level of [warn, ...written]) expect(level).not.toHaveBeenCalled();
+    },
+  );
 
   it('falls back on the answer of an earlier launch when the consent step fails', async () => {
     const { createInterstitialAd, fake } = setUp();
     fake.AdsConsent.gatherConsent.mockRejectedValue(new Error('no network'));
-    fake.AdsConsent.getConsentInfo.mockResolvedValue({ canRequestAds: true, status: 'OBTAINED' });
+    fake.AdsConsent.getConsentInfo.mockResolvedValue(OBTAINED);
     fake.AdsConsent.getGdprApplies.mockResolvedValue(true);
-    fake.AdsConsent.getUserChoices.mockResolvedValue({
-      createAPersonalisedAdsProfile: true,
-      selectPersonalisedAds: true,
-    });
+    fake.stored.purposeConsents = '1111111111';
 
     createInterstitialAd(UNIT_ID, TARGETING, () => {}).load();
     await flush();
@@ -346,7 +367,8 @@ describe('ad consent before the first ad request', () => {
     async (_, gather) => {
       const { createInterstitialAd, fake, warn } = setUp();
       fake.AdsConsent.gatherConsent.mockImplementation(gather);
-      fake.AdsConsent.getConsentInfo.mockRejectedValue(new Error('no consent information'));
+      // What the SDK knows before any answer was ever given.
+      fake.AdsConsent.getConsentInfo.mockResolvedValue({ canRequestAds: false, status: 'UNKNOWN' });
       const { logInterstitialAdEvent } =
         require('../../ui/requestInterstitialAd') as typeof import('../../ui/requestInterstitialAd');
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
