@@ -16,13 +16,11 @@
 // So is a hash of the app config, which the web build embeds with its build settings
 // (build/metro/appConfigHash.js): a build with other settings never takes an earlier build's modules.
 //
-// In the web build two library files are swapped for the project's own (build/metro/webRedirects.js):
+// In the web build one library file is swapped for the project's own (build/metro/webRedirects.js):
 // the gesture handler reaches Reanimated and the worklets library through
 // src/platform/gestures/gestureHandlerReanimated.ts instead of its own wrapper module, so that
 // tree shaking can drop the parts of Reanimated that nothing uses (gestureHandlerReanimated.test.ts
-// checks that the library's wrapper is still where this expects it, and what it takes of both);
-// and Reanimated's web layout animations, which the app never declares, are left out
-// (src/platform/animation/reanimatedWebLayoutAnimations.ts).
+// checks that the library's wrapper is still where this expects it, and what it takes of both).
 //
 // Every web bundle opens with a compile hint for Chrome (build/metro/compileHints.js).
 const { createHash } = require('node:crypto');

@@ -19,7 +19,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** The app's Expo config, as the export read it (app.config.ts with this environment). */
 async function appConfig() {
-  const { getConfig } = (await import('expo/config/index.js')).default;
+  const { getConfig } = (await import('expo/config')).default;
   return getConfig(ROOT, { skipSDKVersionRequirement: true }).exp;
 }
 

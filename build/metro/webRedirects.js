@@ -8,15 +8,6 @@ const redirects = new Map([
     require.resolve('react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'),
     require.resolve('../../src/platform/gestures/gestureHandlerReanimated.ts'),
   ],
-  // Reanimated's web layout animations, which its animated component takes from two files; the
-  // app uses none, and the stand-in throws if a component ever declares one.
-  ...[
-    'react-native-reanimated/lib/module/layoutReanimation/web/index.js',
-    'react-native-reanimated/lib/module/layoutReanimation/web/domUtils.js',
-  ].map((file) => [
-    require.resolve(file),
-    require.resolve('../../src/platform/animation/reanimatedWebLayoutAnimations.ts'),
-  ]),
 ]);
 
 /** The resolution Metro is to use on `platform`: a redirected file on the web, else `resolution`. */
