@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { startMovieFetch } from '../blocs/startMovieFetch';
+import { popularRecipes } from '../catalogue';
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
 import { lentilSoupRecipe } from '../../testing/recipes';
@@ -13,7 +14,6 @@ import { renderInGestureRoot } from '../../testing/renderInGestureRoot';
 import { HOME_TABS } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
-import { popularRecipes } from './packagedRecipeFiles';
 import { requestInterstitialAd } from './requestInterstitialAd';
 
 // The packaged files the fake reader holds; a test sets them before the screen reads them.
