@@ -1,6 +1,7 @@
 import { createListeners } from './listeners';
 
 describe('createListeners', () => {
+  // What each subscription hears, and when, is tested through BroadcastFeed, which is made of it.
   it('tells every subscription present, counts them and drops them all on clear', () => {
     const listeners = createListeners();
     const heard = jest.fn();
@@ -17,23 +18,5 @@ describe('createListeners', () => {
     listeners.notify();
     expect(listeners.size()).toBe(0);
     expect(heard).toHaveBeenCalledTimes(3);
-  });
-
-  it('skips a listener dropped during a notification and one that joined during it', () => {
-    const listeners = createListeners<string>();
-    const joined = jest.fn();
-    const dropped = jest.fn();
-    let stopDropped = () => {};
-    listeners.subscribe(() => {
-      listeners.subscribe(joined);
-      stopDropped();
-    });
-    stopDropped = listeners.subscribe(dropped);
-
-    listeners.notify('first');
-    expect(dropped).not.toHaveBeenCalled();
-    expect(joined).not.toHaveBeenCalled();
-    listeners.notify('second');
-    expect(joined).toHaveBeenCalledWith('second');
   });
 });
