@@ -8,7 +8,9 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     // Imports run one way: src/app (the root and the home screen) sits on top, and nothing
-    // under src imports it; no module reaches itself again through its imports.
+    // under src imports it; no module reaches itself again through its imports. The screens and
+    // the navigation sit beside the carousels of src/ui, not on them, and the recipe catalogue
+    // is used through its index.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -20,6 +22,21 @@ module.exports = defineConfig([
               target: ['./src/!(app)/**', './src/*.{ts,tsx}'],
               from: './src/app',
               message: 'Only src/app imports src/app: move what is shared below it.',
+            },
+            {
+              target: ['./src/navigation', './src/screens'],
+              from: './src/ui',
+              // The Popular screen, which the drawer opens, shows the "Popular" carousel; the
+              // detail screen and the Popular screen's top bar take the top bars' back arrow.
+              except: ['./MovieList.tsx', './BackArrow.tsx'],
+              message: 'src/navigation and src/screens do not import src/ui.',
+            },
+            {
+              target: ['./src/!(catalogue)/**', './src/*.{ts,tsx}'],
+              from: './src/catalogue',
+              // The entry file's first read takes the packaged files' module alone (firstTabRead).
+              except: ['./index.ts', './packagedRecipeFiles.ts'],
+              message: 'Use the recipe catalogue through its index, src/catalogue.',
             },
           ],
         },

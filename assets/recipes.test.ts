@@ -1,7 +1,11 @@
 import { readdirSync, readFileSync } from 'fs';
 import { basename, join } from 'path';
 
-import { latestRecipes, popularRecipes, topRatedRecipes } from '../src/ui/packagedRecipeFiles';
+import {
+  latestRecipes,
+  popularRecipes,
+  topRatedRecipes,
+} from '../src/catalogue/packagedRecipeFiles';
 
 // Guards the packaged recipe files: the carousel and the detail screen read these members as they are.
 

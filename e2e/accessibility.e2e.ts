@@ -4,6 +4,7 @@ import type { AxeResults } from 'axe-core';
 import { recipe } from '../testing/recipes';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { card } from './support/locators';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
@@ -42,8 +43,6 @@ function serveRecipes(recipeFiles: RecipeFiles) {
     recipeFiles.serve(name, JSON.stringify(RECIPES));
   }
 }
-
-const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
 
 /** Opens the app on the two recipes and taps the first one's card. */
 async function openFirstRecipe(page: Page, recipeFiles: RecipeFiles) {

@@ -2,8 +2,8 @@ import { inflateSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { lentilSoupRecipe } from '../testing/recipes';
 import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
-import { LENTIL_SOUP } from './support/lentilSoup';
 
 type Rgb = [number, number, number];
 
@@ -176,7 +176,7 @@ test('the backdrop holds still while a finger rests on a card, for a tap’s len
   recipeFiles,
 }) => {
   await openLentilSoupWithClock(page, recipeFiles);
-  const card = (await page.getByRole('button', { name: LENTIL_SOUP.titulo }).boundingBox())!;
+  const card = (await page.getByRole('button', { name: lentilSoupRecipe.titulo }).boundingBox())!;
   const waves = () =>
     page.locator(WAVE_PATHS).evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
   const client = await page.context().newCDPSession(page);

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
+import { box } from './support/locators';
 import { nextFrame, nextTurn } from './support/waits';
 
 const SCREEN_WIDTH = 360;
@@ -25,12 +26,6 @@ const FIVE = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie'].map((titulo) =>
 /** The cards that exist in the page, in order: each one a button named after its recipe. */
 function cards(page: Page): Locator {
   return page.getByRole('button', { name: /^(Soup|Salad|Stew|Curry|Pie|Recipe \d+)$/ });
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
 }
 
 /** The name of the card whose frame sits where the centred page's frame belongs. */

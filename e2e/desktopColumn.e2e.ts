@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { drawerEntry } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
+import { box } from './support/locators';
 
 const WINDOW = { width: 1280, height: 800 };
 /** The screens are laid out for a phone-wide column in the middle of a wider window. */
@@ -14,12 +15,6 @@ const LONG_INSTRUCTIONS = {
 };
 
 test.use({ viewport: WINDOW, isMobile: false, hasTouch: false });
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 /** The box of the visible backdrop's gradient. */
 function backdropBox(page: Page) {

@@ -1,20 +1,18 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { lentilSoupRecipe, lentilSoupShareText, lentilSoupTexts } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
-import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
+import { box, detailBackArrow, shareButton } from './support/locators';
 import { browserShares, captureBrowserShares } from './support/shares';
 import { nextTurn } from './support/waits';
 
 /** A recipe long enough to scroll its header far out of sight. */
 const LONG_STEW = {
-  ...LENTIL_SOUP,
+  ...lentilSoupRecipe,
   titulo: 'Long stew',
   instrucciones: Array.from({ length: 40 }, (_, i) => `Step ${i + 1}: stir the pot and taste.`),
 };
 
-const SHARE_TEXT =
-  'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
-  'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
 const SUBJECT = 'Watch this Vegetarian Recipe: ';
 
 /** The opacity an element is drawn with, its ancestors' opacities included. */
@@ -28,26 +26,12 @@ function shownOpacity(locator: Locator): Promise<number> {
   });
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
 function detailText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true');
 }
 
-function shareButton(page: Page): Locator {
-  return page.getByRole('button', { name: 'Share recipe' });
-}
-
-function backArrow(page: Page): Locator {
-  return page.getByRole('button', { name: 'Go back' }).locator('visible=true');
-}
-
 /** Opens a recipe from its card and waits until the last entrance, the button's, is done. */
-async function openRecipe(page: Page, recipeFiles: RecipeFiles, recipe = LENTIL_SOUP) {
+async function openRecipe(page: Page, recipeFiles: RecipeFiles, recipe = lentilSoupRecipe) {
   recipeFiles.serve('toprated', JSON.stringify([recipe]));
   await openApp(page);
   await page.getByRole('button', { name: recipe.titulo }).tap();
@@ -111,7 +95,7 @@ test.describe('recipe detail screen', () => {
     await openRecipe(page, recipeFiles);
 
     const boxes = [];
-    for (const text of LENTIL_SOUP_TEXTS) {
+    for (const text of lentilSoupTexts) {
       const locator = detailText(page, text);
       await expect(locator).toBeVisible();
       expect(await shownOpacity(locator)).toBeGreaterThan(0.99);
@@ -150,7 +134,7 @@ test.describe('recipe detail screen', () => {
     await openRecipe(page, recipeFiles, LONG_STEW);
     const client = await page.context().newCDPSession(page);
     const titleAtTop = await box(detailText(page, 'Long stew'));
-    const arrowAtTop = await box(backArrow(page));
+    const arrowAtTop = await box(detailBackArrow(page));
 
     await dragContent(client, -200);
     const scrolled = await restingScrollTop(page);
@@ -158,18 +142,18 @@ test.describe('recipe detail screen', () => {
     expect(scrolled).toBeLessThan(450 - 56);
     // The picture and its texts move with the content; the back arrow keeps to the top.
     expect((await box(detailText(page, 'Long stew'))).y).toBeCloseTo(titleAtTop.y - scrolled, 0);
-    expect((await box(backArrow(page))).y).toBeCloseTo(arrowAtTop.y, 0);
+    expect((await box(detailBackArrow(page))).y).toBeCloseTo(arrowAtTop.y, 0);
 
     await dragContent(client, -500);
     expect(await restingScrollTop(page)).toBeGreaterThan(450);
-    const arrowGone = await box(backArrow(page));
+    const arrowGone = await box(detailBackArrow(page));
     expect(arrowGone.y + arrowGone.height).toBeLessThanOrEqual(0);
 
     await dragContent(client, 500);
     await dragContent(client, 500);
     expect(await restingScrollTop(page)).toBe(0);
     expect(await box(detailText(page, 'Long stew'))).toEqual(titleAtTop);
-    expect(await box(backArrow(page))).toEqual(arrowAtTop);
+    expect(await box(detailBackArrow(page))).toEqual(arrowAtTop);
   });
 
   test('can be dragged even when the whole recipe fits', async ({ page, recipeFiles }) => {
@@ -185,7 +169,7 @@ test.describe('recipe detail screen', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
     await openApp(page);
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -194,7 +178,7 @@ test.describe('recipe detail screen', () => {
         window.addEventListener(type, () => seen.push(type), { capture: true });
       }
     });
-    await page.getByRole('button', { name: LENTIL_SOUP.titulo }).tap();
+    await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
     await expect(shareButton(page)).toBeVisible();
     await nextTurn(page);
     expect(
@@ -206,7 +190,7 @@ test.describe('recipe detail screen', () => {
 
   test('the back arrow returns to the carousel', async ({ page, recipeFiles }) => {
     await openRecipe(page, recipeFiles);
-    await backArrow(page).tap();
+    await detailBackArrow(page).tap();
     await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
     await expect(shareButton(page)).toHaveCount(0);
   });
@@ -248,9 +232,9 @@ test.describe('recipe detail screen', () => {
         };
         requestAnimationFrame(sample);
       },
-      { card: LENTIL_SOUP.titulo, label: 'TOP RATED', frames: 10 },
+      { card: lentilSoupRecipe.titulo, label: 'TOP RATED', frames: 10 },
     );
-    await backArrow(page).tap();
+    await detailBackArrow(page).tap();
     const frames = await page.waitForFunction(() => {
       const seen = (window as unknown as { homeFrames: { card: number; label: number }[] })
         .homeFrames;
@@ -271,12 +255,14 @@ test.describe('sharing a recipe', () => {
     await openRecipe(page, recipeFiles);
 
     await shareButton(page).tap();
-    await expect.poll(() => browserShares(page)).toEqual([{ title: SUBJECT, text: SHARE_TEXT }]);
+    await expect
+      .poll(() => browserShares(page))
+      .toEqual([{ title: SUBJECT, text: lentilSoupShareText }]);
     await shareButton(page).tap();
     await expect.poll(() => browserShares(page)).toHaveLength(2);
 
-    expect((await browserShares(page))[1]).toEqual({ title: SUBJECT, text: SHARE_TEXT });
-    expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(2);
+    expect((await browserShares(page))[1]).toEqual({ title: SUBJECT, text: lentilSoupShareText });
+    expect(consoleLines.filter((line) => line === lentilSoupShareText)).toHaveLength(2);
   });
 
   test('a press that slides off the button shares nothing', async ({
@@ -306,7 +292,7 @@ test.describe('sharing a recipe', () => {
     await expect.poll(async () => (await browserShares(page)).length).toBeGreaterThan(0);
     await nextTurn(page);
     expect(await browserShares(page)).toHaveLength(1);
-    expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(1);
+    expect(consoleLines.filter((line) => line === lentilSoupShareText)).toHaveLength(1);
   });
 
   test('without a share panel the text goes to the clipboard, and the user is told', async ({
@@ -323,7 +309,7 @@ test.describe('sharing a recipe', () => {
     await shareButton(page).tap();
 
     await expect(page.getByRole('status')).toHaveText('Recipe copied to the clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_TEXT);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lentilSoupShareText);
     await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
   });
 });
@@ -332,11 +318,14 @@ test('a recipe with an instruction that is not a text shows a message, and back 
   page,
   recipeFiles,
 }) => {
-  recipeFiles.serve('toprated', JSON.stringify([{ ...LENTIL_SOUP, instrucciones: ['Rinse.', 7] }]));
+  recipeFiles.serve(
+    'toprated',
+    JSON.stringify([{ ...lentilSoupRecipe, instrucciones: ['Rinse.', 7] }]),
+  );
   await openApp(page);
   await page.getByRole('button', { name: 'Lentil soup' }).tap();
 
   await expect(page.getByText('This recipe cannot be shown.')).toBeVisible();
-  await backArrow(page).tap();
+  await detailBackArrow(page).tap();
   await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
 });

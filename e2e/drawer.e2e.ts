@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
 import { drawerEntry, fingerDrag, openDrawer } from './support/drawer';
+import { box, card, detailBackArrow, popularTitle, shareButton } from './support/locators';
 import { nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
@@ -10,19 +11,8 @@ const SCREEN = { width: 360, height: 740 };
 /** The drawer's standard width on this screen: the screen less an app bar's height (56). */
 const PANEL_WIDTH = SCREEN.width - 56;
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
 const adLines = (lines: string[]) => lines.filter((line) => line.startsWith('InterstitialAd'));
 const entry = drawerEntry;
-const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
-const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
-const detailBackArrow = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).locator('visible=true');
-const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
 const popularBackArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 async function openDetail(page: Page, titulo: string) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 import { drawerEntry, openDrawer } from './support/drawer';
+import { card, detailBackArrow, popularTitle, shareButton } from './support/locators';
 import { nextTurn } from './support/waits';
 
 const AD_LINE = 'InterstitialAd event is failedToLoad';
@@ -12,13 +13,8 @@ function serveRecipes(recipeFiles: RecipeFiles) {
   recipeFiles.serve('populares', JSON.stringify([recipe('Chickpea curry')]));
 }
 
-const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo });
-const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 const detailTitle = (page: Page, titulo: string) =>
   page.getByText(titulo, { exact: true }).locator('visible=true');
-const detailBackArrow = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).locator('visible=true');
-const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
 const entry = drawerEntry;
 const topRatedTab = (page: Page) => page.getByRole('tab', { name: 'Top Rated' });
 

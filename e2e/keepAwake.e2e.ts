@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { lentilSoupRecipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
-
-const RECIPE = {
-  titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentil-soup.png',
-  ingredientes: ['1 cup lentils'],
-  instrucciones: ['Simmer gently.'],
-  prepTime: '10',
-  cookTime: '30',
-  servings: '4',
-};
 
 declare global {
   interface Window {
@@ -76,16 +67,16 @@ test('the detail screen rehearsed unseen at idle leaves nothing behind', async (
 }) => {
   await recordWakeLocks(page);
   await countShareButtons(page);
-  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
   // The idle loading goes on to the drawer's content only once the rehearsal is over.
   const rehearsed = chunkFetched(page, 'DrawerUI');
   await openApp(page);
-  await expect(page.getByRole('button', { name: RECIPE.titulo })).toBeVisible();
+  await expect(page.getByRole('button', { name: lentilSoupRecipe.titulo })).toBeVisible();
   await rehearsed;
 
   expect(await wakeLocks(page)).toEqual([]);
   expect(consoleLines).toEqual(['false', 'true']);
-  expect(pictureRequests).toEqual([RECIPE.imagen]);
+  expect(pictureRequests).toEqual([lentilSoupRecipe.imagen]);
   expect(await page.evaluate(() => window.shareButtonsShown)).toBe(0);
 });
 
@@ -118,7 +109,7 @@ test("the rehearsal lays out one unseen line in the recipe texts' font, then tak
   recipeFiles,
 }) => {
   await recordFontSamples(page);
-  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
   const rehearsed = chunkFetched(page, 'DrawerUI');
   await openApp(page);
   await rehearsed;
@@ -127,8 +118,8 @@ test("the rehearsal lays out one unseen line in the recipe texts' font, then tak
   expect(samples).toHaveLength(1);
   expect(samples[0]).toMatchObject({ opacity: '0', ariaHidden: 'true' });
 
-  await page.getByRole('button', { name: RECIPE.titulo }).tap();
-  const prepTime = page.getByText(`${RECIPE.prepTime} minutes`, { exact: true });
+  await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
+  const prepTime = page.getByText(`${lentilSoupRecipe.prepTime} minutes`, { exact: true });
   await expect(prepTime).toBeVisible();
   const bodyFont = await prepTime.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -139,12 +130,12 @@ test("the rehearsal lays out one unseen line in the recipe texts' font, then tak
 
 test('a recipe keeps the screen awake until it is closed', async ({ page, recipeFiles }) => {
   await recordWakeLocks(page);
-  recipeFiles.serve('toprated', JSON.stringify([RECIPE]));
+  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
   await openApp(page);
-  await expect(page.getByRole('button', { name: RECIPE.titulo })).toBeVisible();
+  await expect(page.getByRole('button', { name: lentilSoupRecipe.titulo })).toBeVisible();
   expect(await wakeLocks(page)).toEqual([]);
 
-  await page.getByRole('button', { name: RECIPE.titulo }).tap();
+  await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
   await expect.poll(() => wakeLocks(page)).toEqual([{ type: 'screen', released: false }]);
 
   await page.getByRole('button', { name: 'Go back' }).locator('visible=true').tap();

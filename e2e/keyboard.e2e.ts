@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { recipe } from '../testing/recipes';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { card, detailBackArrow, popularTitle, shareButton } from './support/locators';
 import { captureBrowserShares } from './support/shares';
 import { nextFrame } from './support/waits';
 
@@ -12,15 +13,9 @@ const CENTRED_FRAME_LEFT = (SCREEN_WIDTH - SCREEN_WIDTH * 0.75) / 2 + 10;
 const AD_LINE = 'InterstitialAd event is failedToLoad';
 const TITLES = ['Soup', 'Salad', 'Stew', 'Curry', 'Pie', 'Tart'];
 
-const card = (page: Page, titulo: string) =>
-  page.getByRole('button', { name: titulo, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const entry = drawerEntry;
-const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
-const backArrow = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).locator('visible=true');
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open the menu' });
-const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
 const popularBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 /** Opens the app on these recipes and waits for the first card. */
@@ -115,7 +110,7 @@ test.describe('the keyboard alone', () => {
     expect(consoleLines.filter((line) => line === 'Salad')).toHaveLength(1);
 
     await page.keyboard.press('Tab');
-    await expect(backArrow(page)).toBeFocused();
+    await expect(detailBackArrow(page)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(shareButton(page)).toBeFocused();
     expect(await showsFocusRing(shareButton(page))).toBe(true);
@@ -133,7 +128,7 @@ test.describe('the keyboard alone', () => {
     expect(await page.evaluate(() => window.sharedWithBrowser.length)).toBe(2);
 
     await page.keyboard.press('Shift+Tab');
-    await expect(backArrow(page)).toBeFocused();
+    await expect(detailBackArrow(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(shareButton(page)).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
@@ -209,7 +204,7 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(shareButton(page)).toBeVisible();
     await page.keyboard.press('Tab');
-    await expect(backArrow(page)).toBeFocused();
+    await expect(detailBackArrow(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(shareButton(page)).toHaveCount(0);
     await expect(card(page, 'Chickpea curry')).toBeFocused();
@@ -368,10 +363,10 @@ test.describe('on a desktop', () => {
     await card(page, 'Soup').click();
     await expect(shareButton(page)).toBeVisible();
     expect(await cursor(shareButton(page))).toBe('pointer');
-    expect(await cursor(backArrow(page))).toBe('pointer');
+    expect(await cursor(detailBackArrow(page))).toBe('pointer');
 
     // Back by the mouse, no focus ring shows on the card, and the menu button stays unseen.
-    await backArrow(page).click();
+    await detailBackArrow(page).click();
     await expect(shareButton(page)).toHaveCount(0);
     await expect(card(page, 'Soup')).toBeInViewport();
     await nextFrame(page);

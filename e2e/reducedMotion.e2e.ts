@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { lentilSoupRecipe, lentilSoupTexts } from '../testing/recipes';
 import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
-import { LENTIL_SOUP, LENTIL_SOUP_TEXTS } from './support/lentilSoup';
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
 const FIRST_COLOURS = ['rgb(182, 202, 233)', 'rgb(168, 50, 121)'];
@@ -72,7 +72,7 @@ test.describe('with reduced motion', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
     await expectStillBackdrop(page);
@@ -96,7 +96,7 @@ test.describe('with reduced motion', () => {
 
     const share = page.getByRole('button', { name: 'Share recipe' });
     await expect(share).toBeVisible();
-    const texts = LENTIL_SOUP_TEXTS.map((text) =>
+    const texts = lentilSoupTexts.map((text) =>
       page.getByText(text, { exact: true }).locator('visible=true'),
     );
     for (const element of [...texts, share]) {

@@ -32,24 +32,47 @@ export function recipeFileText(count: number, name: (i: number) => string): stri
   return JSON.stringify(Array.from({ length: count }, (_, i) => recipe(name(i + 1))));
 }
 
-/** A small recipe as it stands in a recipe file. */
+// The lentil soup: the tests' one small recipe, its amounts unlike the defaults (10 minutes,
+// 30 minutes, 4 Persons), so that a test tells a value read from the file from a default.
+
+/** The lentil soup as it stands in a recipe file. */
 export const lentilSoupRecipe = {
   titulo: 'Lentil soup',
-  imagen: 'https://pictures.example/lentils.jpg',
-  ingredientes: ['lentils', 'carrots'],
-  instrucciones: ['Rinse', 'Simmer'],
+  imagen: 'https://pictures.example/lentil-soup.png',
+  ingredientes: ['1 cup lentils', '2 carrots'],
+  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
   prepTime: '20',
   cookTime: '45',
   servings: '2',
-};
+} satisfies RecipeObject;
 
-/** The record of a small recipe, as the detail screen receives it. */
+/** The record the app forms from it, as the detail screen receives it. */
 export const lentilSoupRecord: RecipeRecord = {
-  cookTime: '30 minutes',
-  imagen: 'https://pictures.example/lentil-soup.jpg',
-  ingredientes: ['1 cup lentils', '2 carrots'],
-  instrucciones: ['Rinse the lentils.', 'Simmer gently.'],
-  prepTime: '10 minutes',
-  servings: '4 Persons',
+  cookTime: '45 minutes',
+  imagen: lentilSoupRecipe.imagen,
+  ingredientes: lentilSoupRecipe.ingredientes,
+  instrucciones: lentilSoupRecipe.instrucciones,
+  prepTime: '20 minutes',
+  servings: '2 Persons',
   titulo: 'Lentil soup',
 };
+
+/** The texts its detail screen shows, from top to bottom, as written (the button's label aside). */
+export const lentilSoupTexts = [
+  'Lentil soup',
+  'Servings',
+  '2 Persons',
+  'Ingredients',
+  '1 CUP LENTILS 2 CARROTS ',
+  'Instructions',
+  'Rinse the lentils. Simmer gently. ',
+  'PrepTime',
+  '20 minutes',
+  'CookTime',
+  '45 minutes',
+];
+
+/** The text its "SHARE" button hands over. */
+export const lentilSoupShareText =
+  'Title: Lentil soup\n\nServings: 2 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
+  'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 20 minutes\n\nCookTime: 45 minutes';

@@ -1,19 +1,4 @@
-// The blank page is built from the app's own node_modules, one folder up from bench/.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+// Shared with the bench's other reference app.
+const { referenceMetroConfig } = require('../lib/referenceMetroConfig');
 
-// Built as the app is: its web bundles carry the same compile hint, and its cache version the
-// hash of its app config, which the web bundle embeds.
-const { appConfigHash } = require('../../build/metro/appConfigHash');
-const { withCompileHint } = require('../../build/metro/compileHints');
-
-const appRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname, {
-  unstable_beforeAssetSerializationPlugins: [withCompileHint],
-});
-
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.cacheVersion = [config.cacheVersion, appConfigHash(__dirname)].join(':');
-
-module.exports = config;
+module.exports = referenceMetroConfig(__dirname);

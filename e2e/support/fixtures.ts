@@ -2,8 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { moviePage } from '../../testing/moviePage';
 import { RECIPE_PICTURE } from '../../testing/png';
+import { lentilSoupRecipe } from '../../testing/recipes';
 import { answerRequests, type Answer, type RecipeFileName } from '../../testing/requests';
-import { LENTIL_SOUP } from './lentilSoup';
 
 export { expect };
 
@@ -86,8 +86,8 @@ export async function openApp(page: Page) {
  * test can pause its frames and timers once the card is there.
  */
 export async function openLentilSoupWithClock(page: Page, recipeFiles: RecipeFiles) {
-  recipeFiles.serve('toprated', JSON.stringify([LENTIL_SOUP]));
+  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
   await page.clock.install();
   await openApp(page);
-  await expect(page.getByRole('button', { name: LENTIL_SOUP.titulo })).toBeVisible();
+  await expect(page.getByRole('button', { name: lentilSoupRecipe.titulo })).toBeVisible();
 }

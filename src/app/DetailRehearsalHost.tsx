@@ -1,21 +1,17 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { detailScreen } from '../navigation/deferredDetail';
+import { createListeners } from '../platform/listeners';
 
 /** Set while a rehearsal is asked for or running: what ends its promise. */
 let finishRehearsal: (() => void) | null = null;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const listeners = createListeners();
 
 const rehearsalAsked = () => finishRehearsal !== null;
 
 function setFinish(finish: (() => void) | null): void {
   finishRehearsal = finish;
-  for (const listener of listeners) listener();
+  listeners.notify();
 }
 
 /**
@@ -25,13 +21,13 @@ function setFinish(finish: (() => void) | null): void {
  * already under way.
  */
 export function rehearseDetail(): Promise<void> {
-  if (listeners.size === 0 || !detailScreen.loaded() || finishRehearsal) return Promise.resolve();
+  if (listeners.size() === 0 || !detailScreen.loaded() || finishRehearsal) return Promise.resolve();
   return new Promise((resolve) => setFinish(resolve));
 }
 
 /** Where the detail screen is rehearsed: beside the screens, inside the navigation container. */
 export default function DetailRehearsalHost() {
-  const asked = useSyncExternalStore(subscribe, rehearsalAsked, rehearsalAsked);
+  const asked = useSyncExternalStore(listeners.subscribe, rehearsalAsked, rehearsalAsked);
   const onDone = useCallback(() => {
     const finish = finishRehearsal;
     setFinish(null);

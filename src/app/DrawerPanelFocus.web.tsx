@@ -3,6 +3,7 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { inertProps } from '../platform/inertProps';
 import { trappedFocus } from '../platform/keyboard/focusTrap';
+import { useLatest } from '../platform/useLatest';
 import type { DrawerPanelFocusProps } from './DrawerPanelFocus';
 
 const FOCUSABLE = 'button:not([disabled]), [tabindex="0"]';
@@ -14,10 +15,7 @@ const FOCUSABLE = 'button:not([disabled]), [tabindex="0"]';
  */
 export default function DrawerPanelFocus({ open, onClose, children }: DrawerPanelFocusProps) {
   const panel = useRef<HostInstance>(null);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
+  const close = useLatest(onClose);
 
   useEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;
@@ -64,7 +62,7 @@ export default function DrawerPanelFocus({ open, onClose, children }: DrawerPane
       const left = active === null || active === document.body || element.contains(active);
       if (before instanceof HTMLElement && left) before.focus();
     };
-  }, [open]);
+  }, [open, close]);
 
   return (
     <View ref={panel} style={styles.fill} {...inertProps(!open)}>

@@ -1,5 +1,7 @@
+// The packaged files' module alone, not the catalogue's index: as little as can be is evaluated
+// before the read starts.
+import { topRatedRecipes } from '../catalogue/packagedRecipeFiles';
 import { assetReader } from '../platform/assetReader';
-import { topRatedRecipes } from '../ui/packagedRecipeFiles';
 
 /**
  * The read of the first tab's recipe file, started as this module is evaluated. The entry file

@@ -1,19 +1,11 @@
 import { RecipeFormatError, formRecipeRecord } from './formRecipeRecord';
-import { lentilSoupRecipe } from '../../testing/recipes';
+import { lentilSoupRecipe, lentilSoupRecord } from '../../testing/recipes';
 
 const recipe = lentilSoupRecipe;
 
 describe('formRecipeRecord', () => {
   it('turns the bare amounts into display texts and passes the rest on as read', () => {
-    expect(formRecipeRecord(recipe)).toEqual({
-      cookTime: '45 minutes',
-      imagen: 'https://pictures.example/lentils.jpg',
-      ingredientes: ['lentils', 'carrots'],
-      instrucciones: ['Rinse', 'Simmer'],
-      prepTime: '20 minutes',
-      servings: '2 Persons',
-      titulo: 'Lentil soup',
-    });
+    expect(formRecipeRecord(recipe)).toEqual(lentilSoupRecord);
   });
 
   it('keeps the lists themselves, in their order', () => {

@@ -4,7 +4,6 @@ import {
   locationOfPath,
   locationOfState,
   pathOfLocation,
-  recipeFileName,
   stateOfLocation,
   type AppLocation,
   type LinkedFiles,
@@ -142,15 +141,5 @@ describe('the navigation state of each screen', () => {
     ],
   ])('gives the URL of %s', (_case, state, location) => {
     expect(locationOfState(state)).toEqual(location);
-  });
-});
-
-describe('recipe file names', () => {
-  it.each([
-    ['assets/ultimos.json', 'ultimos'],
-    ['assets/nested/toprated.json', 'toprated'],
-    ['populares.json', 'populares'],
-  ])('%s is named %s', (path, name) => {
-    expect(recipeFileName(path)).toBe(name);
   });
 });

@@ -3,11 +3,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 /** Where a recipe comes from: its recipe file's name and its position there (0 is the first card). */
 export type RecipeSource = { file: string; position: number };
 
-/** The name a URL gives a packaged recipe file: its file name without ".json". */
-export function recipeFileName(path: string): string {
-  return path.replace(/^.*\//, '').replace(/\.json$/, '');
-}
-
 /** The recipe files a URL may name, by name, and the one the Popular screen shows. */
 export type LinkedFiles = { names: readonly string[]; popular: string };
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { linkedFiles } from '../ui/recipeFiles';
+import { linkedFiles } from '../catalogue';
 import { locationOfPath, locationOfState, pathOfLocation, stateOfLocation } from './appPaths';
 import type { RootStackParamList } from './types';
 

@@ -1,3 +1,5 @@
+import { createListeners } from './listeners';
+
 export type Listener<T> = (value: T) => void;
 
 /**
@@ -6,22 +8,15 @@ export type Listener<T> = (value: T) => void;
  */
 export class BroadcastFeed<T> {
   // One entry per subscription, so the same function subscribed twice hears each value twice.
-  private readonly subscriptions = new Set<{ listener: Listener<T> }>();
+  private readonly listeners = createListeners<T>();
 
   /** Delivers the value to the listeners present now. */
   add(value: T): void {
-    for (const subscription of [...this.subscriptions]) {
-      // A listener dropped by an earlier one during this delivery does not hear the value.
-      if (this.subscriptions.has(subscription)) subscription.listener(value);
-    }
+    this.listeners.notify(value);
   }
 
   /** Listens from now on; the returned function stops listening. */
   subscribe(listener: Listener<T>): () => void {
-    const subscription = { listener };
-    this.subscriptions.add(subscription);
-    return () => {
-      this.subscriptions.delete(subscription);
-    };
+    return this.listeners.subscribe(listener);
   }
 }

@@ -10,7 +10,11 @@ import { advanceBy, installFakeFrameClock } from '../platform/animation/testing/
 import { keepAwakeNativeModule } from '../platform/keepAwake/testing/keepAwakeNativeModule';
 import { share } from '../platform/share/share';
 import Detalles from './Detalles';
-import { lentilSoupRecord as lentilSoup } from '../../testing/recipes';
+import {
+  lentilSoupRecord as lentilSoup,
+  lentilSoupShareText,
+  lentilSoupTexts,
+} from '../../testing/recipes';
 
 jest.mock('../platform/share/share', () => ({ share: jest.fn() }));
 // The test renderer measures nothing: the screen's box is that of a 360 × 740 window.
@@ -27,10 +31,6 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 740 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
-
-const LENTIL_SHARE_TEXT =
-  'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
-  'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
 
 const asWritten = { normalizer: (text: string) => text };
 
@@ -121,20 +121,7 @@ describe('Detalles', () => {
 
   it('lays out the header and then the content column, in order', () => {
     openAndDraw();
-    expect(textsInOrder()).toEqual([
-      'Lentil soup',
-      'Servings',
-      '4 Persons',
-      'Ingredients',
-      '1 CUP LENTILS 2 CARROTS ',
-      'Instructions',
-      'Rinse the lentils. Simmer gently. ',
-      'PrepTime',
-      '10 minutes',
-      'CookTime',
-      '30 minutes',
-      'SHARE',
-    ]);
+    expect(textsInOrder()).toEqual([...lentilSoupTexts, 'SHARE']);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
@@ -165,25 +152,25 @@ describe('Detalles', () => {
   it('keeps the values it was opened with', () => {
     const { goBack, view } = openAndDraw();
     view.rerender(
-      detailScreen({ ...lentilSoup, titulo: 'Pea soup', servings: '2 Persons' }, goBack),
+      detailScreen({ ...lentilSoup, titulo: 'Pea soup', servings: '6 Persons' }, goBack),
     );
     expect(screen.getByText('Lentil soup')).toBeOnTheScreen();
     expect(screen.queryByText('Pea soup')).toBeNull();
-    expect(screen.getByText('4 Persons')).toBeOnTheScreen();
+    expect(screen.getByText('2 Persons')).toBeOnTheScreen();
   });
 
   it.each([
     ['Lentil soup', 500],
     ['Servings', 600],
-    ['4 Persons', 650],
+    ['2 Persons', 650],
     ['Ingredients', 800],
     ['1 CUP LENTILS 2 CARROTS ', 800],
     ['Instructions', 800],
     ['Rinse the lentils. Simmer gently. ', 800],
     ['PrepTime', 800],
-    ['10 minutes', 800],
+    ['20 minutes', 800],
     ['CookTime', 800],
-    ['30 minutes', 800],
+    ['45 minutes', 800],
     ['SHARE', 1000],
   ])('lets %j enter %d ms after opening', (text, delay) => {
     open();
@@ -256,12 +243,12 @@ describe('sharing from Detalles', () => {
     tap(button);
     tap(button);
 
-    expect(log.mock.calls).toEqual([[LENTIL_SHARE_TEXT], [LENTIL_SHARE_TEXT]]);
+    expect(log.mock.calls).toEqual([[lentilSoupShareText], [lentilSoupShareText]]);
     const shareCalls = jest.mocked(share).mock;
     expect(shareCalls.calls).toHaveLength(2);
     for (const [request] of shareCalls.calls) {
       expect(request).toEqual({
-        text: LENTIL_SHARE_TEXT,
+        text: lentilSoupShareText,
         subject: 'Watch this Vegetarian Recipe: ',
         origin: { left: 0, top: 0, width: 360, height: 740 },
         originView: expect.anything(),

@@ -4,12 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { popularRecipes } from '../catalogue';
 import { coveringScreenOptions } from '../navigation/coveredScreens';
 import { Detalles } from '../navigation/deferredDetail';
 import type { PopularStackParamList } from '../navigation/types';
 import { stackScreenLayout } from '../navigation/stackScreenLayout';
 import MovieList from '../ui/MovieList';
-import { popularRecipes } from '../ui/packagedRecipeFiles';
 import PopularTopBar from './PopularTopBar';
 
 type HomeProps = NativeStackScreenProps<PopularStackParamList, 'PopularHome'>;

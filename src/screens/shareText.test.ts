@@ -1,17 +1,10 @@
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import { buildShareText, SHARE_SUBJECT } from './shareText';
-import { lentilSoupRecord as lentilSoup } from '../../testing/recipes';
+import { lentilSoupRecord as lentilSoup, lentilSoupShareText } from '../../testing/recipes';
 
 describe('buildShareText', () => {
   it('renders the recipe as six sections separated by an empty line', () => {
-    expect(buildShareText(lentilSoup)).toBe(
-      'Title: Lentil soup\n\n' +
-        'Servings: 4 Persons\n\n' +
-        'Ingredients: 1 CUP LENTILS 2 CARROTS \n\n' +
-        'Instruccions: Rinse the lentils. Simmer gently. \n\n' +
-        'PrepTime: 10 minutes\n\n' +
-        'CookTime: 30 minutes',
-    );
+    expect(buildShareText(lentilSoup)).toBe(lentilSoupShareText);
   });
 
   it('keeps the labels and separators when both lists are empty', () => {

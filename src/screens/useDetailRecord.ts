@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { readRecordAt, recipeFileNamed } from '../catalogue';
 import type { DetailParams } from '../navigation/types';
 import type { RecipeRecord } from '../models/RecipeRecord';
-import { assetReader } from '../platform/assetReader';
-import { recipeFileNamed } from '../ui/recipeFiles';
-import { recordAtPosition } from '../ui/recordAtPosition';
 
 /** The screen's own copies of the seven values, taken once: nothing the opener does later shows. */
 function copyRecipe(record: RecipeRecord): RecipeRecord {
@@ -21,7 +19,8 @@ function copyRecipe(record: RecipeRecord): RecipeRecord {
 
 /**
  * The detail screen's recipe: a copy of the record the tap handed over, or, for a page opened
- * from a URL, the record formed from its file once that has been read (undefined until then).
+ * from a URL, the record formed from its file once that has been read (undefined until then),
+ * from the same parse of the file as its carousel's.
  * A URL whose file holds no recipe there calls `onNoRecipe` instead.
  */
 export function useDetailRecord(
@@ -44,17 +43,12 @@ export function useDetailRecord(
       noRecipe('there is no such file');
       return;
     }
-    assetReader.readText(recipeFile).then(
-      (text) => {
-        if (!mounted) return;
-        const found = recordAtPosition(text, position);
-        if (found.ok) setRecipe(found.record);
-        else noRecipe(found.problem);
-      },
-      (error: unknown) => {
-        if (mounted) noRecipe(String(error));
-      },
-    );
+    readRecordAt(recipeFile, position).then((found) => {
+      if (!mounted) return;
+      // A copy: the record's lists are those of the parse the carousel shows.
+      if (found.ok) setRecipe(copyRecipe(found.record));
+      else noRecipe(found.problem);
+    });
     return () => {
       mounted = false;
     };

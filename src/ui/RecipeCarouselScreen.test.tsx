@@ -6,14 +6,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { startMovieFetch } from '../blocs/startMovieFetch';
+import { popularRecipes } from '../catalogue';
 import type { AssetReader } from '../platform/assetReader';
 import type { PackagedFile } from '../platform/packagedFile';
-import { lentilSoupRecipe } from '../../testing/recipes';
+import { lentilSoupRecipe, lentilSoupRecord } from '../../testing/recipes';
 import { renderInGestureRoot } from '../../testing/renderInGestureRoot';
 import { HOME_TABS } from './homeTabs';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
-import { popularRecipes } from './packagedRecipeFiles';
 import { requestInterstitialAd } from './requestInterstitialAd';
 
 // The packaged files the fake reader holds; a test sets them before the screen reads them.
@@ -246,10 +246,10 @@ describe('a tap on a card', () => {
     tapCard('Lentil soup');
     expect(logged).toEqual([
       'Lentil soup',
-      'https://pictures.example/lentils.jpg',
+      'https://pictures.example/lentil-soup.png',
       '2 Persons',
-      '[lentils, carrots]',
-      '[Rinse, Simmer]',
+      '[1 cup lentils, 2 carrots]',
+      '[Rinse the lentils., Simmer gently.]',
       '20 minutes',
       '30 minutes',
       'true',
@@ -258,15 +258,8 @@ describe('a tap on a card', () => {
     expect(mockDispatch).toHaveBeenCalledWith(
       StackActions.push('Detail', {
         source: { file: 'toprated', position: 0 },
-        record: {
-          cookTime: '30 minutes',
-          imagen: 'https://pictures.example/lentils.jpg',
-          ingredientes: ['lentils', 'carrots'],
-          instrucciones: ['Rinse', 'Simmer'],
-          prepTime: '20 minutes',
-          servings: '2 Persons',
-          titulo: 'Lentil soup',
-        },
+        // The file's cookTime is empty: its default.
+        record: { ...lentilSoupRecord, cookTime: '30 minutes' },
       }),
     );
   });

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { recipeListOf, usePackagedText } from '../catalogue';
 import { breakLongWords } from '../platform/breakLongWords';
 import type { PackagedFile } from '../platform/packagedFile';
 import { colors } from '../theme';
 import { noteCardsShown } from './firstCards';
 import RecipeCarousel from './RecipeCarousel';
 import RecipePage from './RecipePage';
-import { parseRecipeList } from './parseRecipeList';
-import { usePackagedText } from './usePackagedText';
 
 type Props = {
   recipeFile: PackagedFile;
@@ -25,8 +24,7 @@ const PROGRESS_SIZE = 32;
  */
 export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   const file = usePackagedText(recipeFile);
-  // Parsed anew on every render: nothing of the file's contents is kept between renders.
-  const list = file.status === 'read' ? parseRecipeList(file.text) : undefined;
+  const list = file.status === 'read' ? recipeListOf(recipeFile, file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
   const showsCards = list?.ok === true;
 

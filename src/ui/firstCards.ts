@@ -1,12 +1,14 @@
+import { createListeners } from '../platform/listeners';
+
 /** Told once, when a carousel first shows its cards: from then on the app has time to spare. */
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 let shown = false;
 
 /** A carousel shows its cards; only the first call of the run counts. */
 export function noteCardsShown(): void {
   if (shown) return;
   shown = true;
-  for (const listener of listeners) listener();
+  listeners.notify();
   listeners.clear();
 }
 
@@ -19,6 +21,5 @@ export function whenCardsFirstShow(listener: () => void): () => void {
     listener();
     return () => undefined;
   }
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return listeners.subscribe(listener);
 }

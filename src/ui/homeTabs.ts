@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { latestRecipes, popularRecipes, topRatedRecipes } from '../catalogue';
 import type { PackagedFile } from '../platform/packagedFile';
 import type { MaterialIconName } from './materialIconPaths';
 import MovieList from './MovieList';
 import NowPlayingMoviesList from './NowPlayingMoviesList';
-import { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipeFiles';
 import type { RecipeFileProps } from './RecipeCarouselScreen';
 import UpcomingMoviesList from './UpcomingMoviesList';
 

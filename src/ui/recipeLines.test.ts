@@ -7,10 +7,10 @@ describe('recipeLines', () => {
     const record = formRecipeRecord({ ...lentilSoupRecipe, prepTime: '', servings: '' });
     expect(recipeLines(record)).toEqual([
       'Lentil soup',
-      'https://pictures.example/lentils.jpg',
+      'https://pictures.example/lentil-soup.png',
       '4 Persons',
-      '[lentils, carrots]',
-      '[Rinse, Simmer]',
+      '[1 cup lentils, 2 carrots]',
+      '[Rinse the lentils., Simmer gently.]',
       '10 minutes',
       '45 minutes',
     ]);

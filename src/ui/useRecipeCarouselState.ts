@@ -1,10 +1,10 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
+import { recipeFileName } from '../catalogue';
 import type { DetailHostParamList } from '../navigation/types';
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import type { RecipeRecord } from '../models/RecipeRecord';
-import { recipeFileName } from '../navigation/appPaths';
 import type { PackagedFile } from '../platform/packagedFile';
 import { paceOpening } from './adPacing';
 import { recipeLines } from './recipeLines';

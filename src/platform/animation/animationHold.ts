@@ -1,27 +1,25 @@
+import { createListeners } from '../listeners';
+
 /**
  * A short hold on every animation controller, for the moments a page should draw nothing: while
  * one is on, the controllers stop their frame clocks as under a covering screen, and when the last
  * one ends they go on where the elapsed time says. A hold ends when released or, at the latest,
  * after the time given, so a forgotten one cannot stop the animations for good.
  */
-const listeners = new Set<() => void>();
+const listeners = createListeners();
 let holds = 0;
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
 
 /** Starts a hold of at most `limitMs`; returns its release, which may be called more than once. */
 export function holdAnimations(limitMs: number): () => void {
   let held = true;
   holds += 1;
-  if (holds === 1) notify();
+  if (holds === 1) listeners.notify();
   const release = () => {
     if (!held) return;
     held = false;
     clearTimeout(timer);
     holds -= 1;
-    if (holds === 0) notify();
+    if (holds === 0) listeners.notify();
   };
   const timer = setTimeout(release, limitMs);
   return release;
@@ -33,8 +31,5 @@ export function animationsHeld(): boolean {
 
 /** Calls `listener` whenever a hold begins or the last one ends; returns the unsubscribe. */
 export function subscribeAnimationHold(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return listeners.subscribe(listener);
 }

@@ -1,3 +1,4 @@
+import { parseRecipeList } from './parseRecipeList';
 import { recordAtPosition } from './recordAtPosition';
 import { lentilSoupRecipe } from '../../testing/recipes';
 
@@ -6,11 +7,11 @@ const file = JSON.stringify([lentilSoupRecipe, salad]);
 
 describe('recordAtPosition', () => {
   it('forms the record of the recipe at that position as a tap does, defaults included', () => {
-    expect(recordAtPosition(file, 1)).toEqual({
+    expect(recordAtPosition(parseRecipeList(file), 1)).toEqual({
       ok: true,
       record: expect.objectContaining({ titulo: 'Bean salad', servings: '4 Persons' }),
     });
-    expect(recordAtPosition(file, 0)).toEqual({
+    expect(recordAtPosition(parseRecipeList(file), 0)).toEqual({
       ok: true,
       record: expect.objectContaining({ titulo: 'Lentil soup', prepTime: '20 minutes' }),
     });
@@ -28,7 +29,7 @@ describe('recordAtPosition', () => {
       'recipe member "prepTime" must be a string',
     ],
   ])('gives no record for %s', (_case, text, position, problem) => {
-    expect(recordAtPosition(text, position)).toEqual({
+    expect(recordAtPosition(parseRecipeList(text), position)).toEqual({
       ok: false,
       problem: expect.stringContaining(problem),
     });

@@ -1,4 +1,4 @@
-import { linkedFiles, recipeFileNamed } from './recipeFiles';
+import { linkedFiles, recipeFileName, recipeFileNamed } from './recipeFiles';
 
 describe('the recipe files that URLs name', () => {
   it('are the home tabs’ files and the Popular screen’s, each once', () => {
@@ -15,5 +15,15 @@ describe('the recipe files that URLs name', () => {
     ['assets/toprated.json', undefined],
   ])('%s is the file %s', (name, path) => {
     expect(recipeFileNamed(name)?.path).toBe(path);
+  });
+});
+
+describe('recipe file names', () => {
+  it.each([
+    ['assets/ultimos.json', 'ultimos'],
+    ['assets/nested/toprated.json', 'toprated'],
+    ['populares.json', 'populares'],
+  ])('%s is named %s', (path, name) => {
+    expect(recipeFileName(path)).toBe(name);
   });
 });

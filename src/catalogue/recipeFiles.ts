@@ -1,9 +1,13 @@
-import { recipeFileName } from '../navigation/appPaths';
 import type { PackagedFile } from '../platform/packagedFile';
 import { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipeFiles';
 
 /** Every packaged recipe file, once each: the home tabs' files and the Popular screen's. */
 const RECIPE_FILES: readonly PackagedFile[] = [topRatedRecipes, latestRecipes, popularRecipes];
+
+/** The name a URL gives a packaged recipe file: its file name without ".json". */
+export function recipeFileName(path: string): string {
+  return path.replace(/^.*\//, '').replace(/\.json$/, '');
+}
 
 /** The recipe files by the names URLs give them. */
 export const linkedFiles = {

@@ -1,15 +1,14 @@
-import { parseRecipeList } from './parseRecipeList';
 import { formRecipeRecord } from '../models/formRecipeRecord';
 import type { RecipeRecord } from '../models/RecipeRecord';
+import type { RecipeList } from './parseRecipeList';
 
 export type RecordAtPosition = { ok: true; record: RecipeRecord } | { ok: false; problem: string };
 
 /**
- * The record of the recipe at `position` of a recipe file's text, formed as a tap on its card
+ * The record of the recipe at `position` of a parsed recipe file, formed as a tap on its card
  * forms it, or why there is none.
  */
-export function recordAtPosition(text: string, position: number): RecordAtPosition {
-  const list = parseRecipeList(text);
+export function recordAtPosition(list: RecipeList, position: number): RecordAtPosition {
   if (!list.ok) return list;
   if (position >= list.recipes.length) {
     return {
