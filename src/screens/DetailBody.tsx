@@ -6,6 +6,7 @@ import type { RecipeRecord } from '../models/RecipeRecord';
 import { EntranceClock } from '../platform/animation/EntranceClock';
 import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { useColumnWidth } from '../platform/layoutColumn';
+import { printPart } from '../platform/print/printLayout';
 import { useAlwaysScrollable } from './alwaysScrollable';
 import Backdrop from './Backdrop';
 import DetailContent from './DetailContent';
@@ -15,7 +16,12 @@ import FadeAnimation from './FadeAnimation';
 import ShareButton from './ShareButton';
 import { shareRecipe } from './shareRecipe';
 
-type Props = { recipe: RecipeRecord; onBack: () => void };
+type Props = {
+  recipe: RecipeRecord;
+  onBack: () => void;
+  /** The recipe's own path in the app, which a share in a browser carries as a link. */
+  sharePath?: string;
+};
 
 /**
  * The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it.
@@ -27,7 +33,7 @@ type Props = { recipe: RecipeRecord; onBack: () => void };
  * out; the entrances count from the screen's creation all the same. With reduced motion, where
  * they show at once, they are there from the start.
  */
-export default function DetailBody({ recipe, onBack }: Props) {
+export default function DetailBody({ recipe, onBack, sharePath }: Props) {
   const width = useColumnWidth();
   const screenRef = useRef<View>(null);
   const scrollY = useSharedValue(0);
@@ -35,12 +41,15 @@ export default function DetailBody({ recipe, onBack }: Props) {
     scrollY.set(event.contentOffset.y);
   });
   const alwaysScrollable = useAlwaysScrollable();
-  const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);
+  const shareThisRecipe = useCallback(
+    () => shareRecipe(recipe, screenRef.current, sharePath),
+    [recipe, sharePath],
+  );
   const textsBuilt = useAfterFirstFrame();
 
   return (
     <EntranceClock>
-      <View ref={screenRef} style={styles.screen} collapsable={false}>
+      <View ref={screenRef} role="main" style={styles.screen} collapsable={false}>
         <Backdrop />
         <Animated.ScrollView
           testID="detail-scroll"
@@ -49,7 +58,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
           scrollEventThrottle={16}
           {...alwaysScrollable}
         >
-          <View style={[styles.column, { width }]}>
+          <View style={[styles.column, { width }]} {...printPart('recipe')}>
             <DetailHeader
               titulo={recipe.titulo}
               servings={recipe.servings}

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
 import { colors } from '../theme';
+import ScreenHeading from '../ui/ScreenHeading';
 import DetailBackArrow from './DetailBackArrow';
 import { detailSizes } from './detailStyle';
 
@@ -18,7 +19,7 @@ export default function DetailFailure({ onBack }: Props) {
   const { top } = useSafeAreaInsets();
   const width = useColumnWidth();
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View
         style={[
           styles.toolbar,
@@ -28,7 +29,7 @@ export default function DetailFailure({ onBack }: Props) {
         <DetailBackArrow onPress={onBack} />
       </View>
       <View style={styles.message}>
-        <Text style={styles.text}>{DETAIL_FAILURE_MESSAGE}</Text>
+        <ScreenHeading style={styles.text}>{DETAIL_FAILURE_MESSAGE}</ScreenHeading>
       </View>
     </View>
   );

@@ -10,10 +10,13 @@ const LOGO = require('../../images/main_logo.jpg');
 /** The titles of the drawer's entries, in order. */
 export const entries: readonly string[] = DRAWER_ENTRIES.map((entry) => entry.title);
 
-/** The side drawer's content: the logo over the upper half, the list of entries below it. */
+/**
+ * The side drawer's content, the app's navigation: the logo over the upper half, the list of
+ * entries below it.
+ */
 export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} role="navigation">
       {/* Decoration: the empty text alternative tells screen readers to pass it by. */}
       <Image
         source={LOGO}
