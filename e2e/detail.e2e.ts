@@ -16,6 +16,13 @@ const SHARE_TEXT =
   'Title: Lentil soup\n\nServings: 4 Persons\n\nIngredients: 1 CUP LENTILS 2 CARROTS \n\n' +
   'Instruccions: Rinse the lentils. Simmer gently. \n\nPrepTime: 10 minutes\n\nCookTime: 30 minutes';
 const SUBJECT = 'Watch this Vegetarian Recipe: ';
+/** The lentil soup's own page: the first card of "Top Rated". */
+const RECIPE_PATH = '/recipe/toprated/0';
+
+/** The address of a path of the app on the page's own site. */
+function linkTo(page: Page, path: string): string {
+  return new URL(path, page.url()).href;
+}
 
 /** The opacity an element is drawn with, its ancestors' opacities included. */
 function shownOpacity(locator: Locator): Promise<number> {
@@ -270,12 +277,13 @@ test.describe('sharing a recipe', () => {
     await captureBrowserShares(page);
     await openRecipe(page, recipeFiles);
 
+    const shared = { title: SUBJECT, text: SHARE_TEXT, url: linkTo(page, RECIPE_PATH) };
     await shareButton(page).tap();
-    await expect.poll(() => browserShares(page)).toEqual([{ title: SUBJECT, text: SHARE_TEXT }]);
+    await expect.poll(() => browserShares(page)).toEqual([shared]);
     await shareButton(page).tap();
     await expect.poll(() => browserShares(page)).toHaveLength(2);
 
-    expect((await browserShares(page))[1]).toEqual({ title: SUBJECT, text: SHARE_TEXT });
+    expect((await browserShares(page))[1]).toEqual(shared);
     expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(2);
   });
 
@@ -323,7 +331,10 @@ test.describe('sharing a recipe', () => {
     await shareButton(page).tap();
 
     await expect(page.getByRole('status')).toHaveText('Recipe copied to the clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_TEXT);
+    // The text as it is shared, then the recipe's link after an empty line.
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${SHARE_TEXT}\n\n${linkTo(page, RECIPE_PATH)}`,
+    );
     await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import type { Text, View } from 'react-native';
 
 import { moveReadingFocus, userHasActed } from '../platform/readingFocus/readingFocus';
@@ -25,19 +25,20 @@ export function useHeadingShown(): HeadingShown | null {
  */
 export function OpeningFocus({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const headingShown = useMemo<HeadingShown>(() => {
-    let done = false;
-    return (heading) => {
-      if (done || heading === null) return;
-      done = true;
+  const done = useRef(false);
+  const headingShown = useCallback<HeadingShown>(
+    (heading) => {
+      if (done.current || heading === null) return;
+      done.current = true;
       if (!navigation.isFocused() || !navigation.canGoBack() || !userHasActed()) return;
       moveReadingFocus(heading);
       const stop = navigation.addListener('transitionEnd', (event) => {
         stop();
         if (!event.data.closing) moveReadingFocus(heading);
       });
-    };
-  }, [navigation]);
+    },
+    [navigation],
+  );
   return (
     <OpeningFocusContext.Provider value={headingShown}>{children}</OpeningFocusContext.Provider>
   );

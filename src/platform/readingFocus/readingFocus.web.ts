@@ -8,7 +8,19 @@ export function moveReadingFocus(view: View | Text | null): void {
 /** Focusable from a script, though not a Tab stop (`tabIndex` is not in React Native's types). */
 export const readingFocusTargetProps = { tabIndex: -1 } as TextProps;
 
-/** The page has had a click, a tap or a key press (where the browser cannot tell: yes). */
+let acted = false;
+
+// Listened for from the start; the first press of a pointer or a key is all that counts.
+if (typeof window !== 'undefined') {
+  const noteAction = () => {
+    acted = true;
+  };
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, noteAction, { capture: true, once: true, passive: true });
+  }
+}
+
+/** The page has had a click, a tap or a key press. */
 export function userHasActed(): boolean {
-  return globalThis.navigator?.userActivation?.hasBeenActive ?? true;
+  return acted;
 }
