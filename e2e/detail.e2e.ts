@@ -287,6 +287,16 @@ test.describe('sharing a recipe', () => {
     expect(consoleLines.filter((line) => line === SHARE_TEXT)).toHaveLength(2);
   });
 
+  test('a recipe of the Popular screen shares its own link', async ({ page, recipeFiles }) => {
+    await captureBrowserShares(page);
+    recipeFiles.serve('populares', JSON.stringify([LONG_STEW, LENTIL_SOUP]));
+    await page.goto('/popular/recipe/1');
+    await shareButton(page).tap();
+    await expect
+      .poll(async () => (await browserShares(page)).map((shared) => shared.url))
+      .toEqual([linkTo(page, '/popular/recipe/1')]);
+  });
+
   test('a press that slides off the button shares nothing', async ({
     page,
     recipeFiles,
