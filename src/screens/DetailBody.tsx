@@ -16,12 +16,7 @@ import FadeAnimation from './FadeAnimation';
 import ShareButton from './ShareButton';
 import { shareRecipe } from './shareRecipe';
 
-type Props = {
-  recipe: RecipeRecord;
-  onBack: () => void;
-  /** The recipe's own path in the app, which a share in a browser carries as a link. */
-  sharePath?: string;
-};
+type Props = { recipe: RecipeRecord; onBack: () => void };
 
 /**
  * The detail screen's layers: the backdrop, the scrolling recipe and the "SHARE" button over it.
@@ -33,7 +28,7 @@ type Props = {
  * out; the entrances count from the screen's creation all the same. With reduced motion, where
  * they show at once, they are there from the start.
  */
-export default function DetailBody({ recipe, onBack, sharePath }: Props) {
+export default function DetailBody({ recipe, onBack }: Props) {
   const width = useColumnWidth();
   const screenRef = useRef<View>(null);
   const scrollY = useSharedValue(0);
@@ -41,10 +36,7 @@ export default function DetailBody({ recipe, onBack, sharePath }: Props) {
     scrollY.set(event.contentOffset.y);
   });
   const alwaysScrollable = useAlwaysScrollable();
-  const shareThisRecipe = useCallback(
-    () => shareRecipe(recipe, screenRef.current, sharePath),
-    [recipe, sharePath],
-  );
+  const shareThisRecipe = useCallback(() => shareRecipe(recipe, screenRef.current), [recipe]);
   const textsBuilt = useAfterFirstFrame();
 
   return (

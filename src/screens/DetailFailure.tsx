@@ -12,7 +12,8 @@ const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
 type Props = { onBack: () => void };
 
 /**
- * What the detail screen shows when its recipe cannot be laid out; the back arrow still works.
+ * What the detail screen shows when its recipe cannot be laid out, headed by its message; the
+ * back arrow still works.
  * The arrow keeps to the layout column, as on the recipe itself.
  */
 export default function DetailFailure({ onBack }: Props) {

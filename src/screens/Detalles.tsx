@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useLinkBuilder,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
@@ -38,8 +33,6 @@ export default function Detalles({ route, navigation }: Props) {
     [navigation],
   );
   const recipe = useDetailRecord(route.params, goHome);
-  // The page's own path (the URL in a browser), from where it stands: either stack shows recipes.
-  const sharePath = useLinkBuilder().buildHref(route.name, route.params);
   // A tap's record names the page at once (detailScreenOptions); a URL's recipe, once read.
   const readFromFile = route.params.record === undefined;
   useEffect(() => {
@@ -49,7 +42,7 @@ export default function Detalles({ route, navigation }: Props) {
   if (!recipe) return <DetailReading />;
   return (
     <DetailErrorBoundary onBack={goBack}>
-      <DetailBody recipe={recipe} onBack={goBack} sharePath={sharePath} />
+      <DetailBody recipe={recipe} onBack={goBack} />
     </DetailErrorBoundary>
   );
 }
