@@ -1,41 +1,29 @@
 import type { Page } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
 
 import { recipe } from '../testing/recipes';
+import { axeFindings, STRUCTURE_RULES } from './support/axe';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 import { card } from './support/locators';
-
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 const RECIPES = [recipe('Lentil soup'), recipe('Bean stew')];
 
 // axe comes in as an inline script, which the page's security policy rightly refuses.
 test.use({ bypassCSP: true });
 
-declare global {
-  interface Window {
-    axe: typeof import('axe-core');
-  }
-}
-
 /**
  * The WCAG 2.1 A and AA findings of axe on the page as it is now that are critical or serious.
- * Colour contrast is left out: the colours are the app's design.
+ * Colour contrast is left out: the colours are the app's design (see highContrast.e2e.ts).
  */
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
-  const results: AxeResults = await page.evaluate(() =>
-    window.axe.run(document, {
+function seriousFindings(page: Page): Promise<string[]> {
+  return axeFindings(
+    page,
+    {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       rules: { 'color-contrast': { enabled: false } },
-    }),
+    },
+    ['serious', 'critical'],
   );
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.html})`),
-    );
 }
 
 function serveRecipes(recipeFiles: RecipeFiles) {
@@ -125,7 +113,7 @@ test.describe('screen readers', () => {
     await expectHomeOutOfReach(page);
   });
 
-  test('the recipe names its picture and marks its section titles as headings', async ({
+  test('the recipe names its picture and marks its title and section titles as headings', async ({
     page,
     recipeFiles,
   }) => {
@@ -138,7 +126,15 @@ test.describe('screen readers', () => {
       .getByRole('heading')
       .locator('visible=true')
       .evaluateAll((all) => all.map((heading) => heading.textContent));
-    expect(headings).toEqual(['Servings', 'Ingredients', 'Instructions', 'PrepTime', 'CookTime']);
+    expect(headings).toEqual([
+      'Lentil soup',
+      'Servings',
+      'Ingredients',
+      'Instructions',
+      'PrepTime',
+      'CookTime',
+    ]);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Lentil soup');
   });
 });
 
@@ -167,5 +163,106 @@ test.describe('axe finds nothing critical or serious', () => {
     await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
     await expect(card(page, 'Lentil soup').locator('visible=true')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
+  });
+});
+
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+test.describe('every screen is a web page of its own', () => {
+  test('with its content in a main landmark, its bars in their own, and one level-1 heading', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    // The home screen's heading is for screen readers: the app's name, out of sight.
+    await expect(heading(page)).toHaveText('Brenmoor+');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('banner').getByRole('tablist')).toBeVisible();
+    expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
+
+    await openDrawer(page);
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(1);
+    expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
+
+    await drawerEntry(page).click();
+    await expect(heading(page)).toHaveText('Popular Movies');
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+    expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
+
+    await card(page, 'Lentil soup').locator('visible=true').click();
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(heading(page)).toHaveText('Lentil soup');
+    await expect(
+      page.getByRole('main').getByRole('button', { name: 'Share recipe' }),
+    ).toBeVisible();
+    expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
+  });
+
+  test('a recipe that cannot be shown is headed by its message', async ({ page, recipeFiles }) => {
+    recipeFiles.serve('toprated', JSON.stringify([recipe('Odd stew', { instrucciones: [7] })]));
+    await page.goto('/recipe/toprated/0');
+    await expect(heading(page)).toHaveText('This recipe cannot be shown.');
+    expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
+  });
+
+  test('the page is titled after the screen', async ({ page, recipeFiles }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(page).toHaveTitle('Brenmoor+');
+    await card(page, 'Lentil soup').tap();
+    await expect(page).toHaveTitle('Lentil soup');
+    await page.goBack();
+    await expect(page).toHaveTitle('Brenmoor+');
+
+    // Opened from their URLs: a recipe once its file is read, the Popular screen and its recipes.
+    for (const [path, title] of [
+      ['/recipe/toprated/1', 'Bean stew'],
+      ['/popular', 'Popular Movies'],
+      ['/popular/recipe/1', 'Bean stew'],
+    ]) {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+    }
+    await page.goBack();
+    await expect(page).toHaveTitle('Popular Movies');
+  });
+});
+
+test.describe('opening a screen', () => {
+  test('moves the focus to its heading, and closing it moves the focus back', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    // The unseen menu button, the tab bar, the first card.
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    await expect(card(page, 'Lentil soup')).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(heading(page)).toHaveText('Lentil soup');
+    await expect(heading(page)).toBeFocused();
+    await page.goBack();
+    await expect(card(page, 'Lentil soup')).toBeFocused();
+
+    // A tap opens it alike.
+    await card(page, 'Lentil soup').tap();
+    await expect(heading(page)).toHaveText('Lentil soup');
+    await expect(heading(page)).toBeFocused();
+  });
+
+  test('from a URL, before the user has done anything, leaves the focus to the browser', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await page.goto('/recipe/toprated/1');
+    await expect(heading(page)).toHaveText('Bean stew');
+    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
 });

@@ -14,6 +14,13 @@ const LONG_STEW = {
 };
 
 const SUBJECT = 'Watch this Vegetarian Recipe: ';
+/** The lentil soup's own page: the first card of "Top Rated". */
+const RECIPE_PATH = '/recipe/toprated/0';
+
+/** The address of a path of the app on the page's own site. */
+function linkTo(page: Page, path: string): string {
+  return new URL(path, page.url()).href;
+}
 
 /** The opacity an element is drawn with, its ancestors' opacities included. */
 function shownOpacity(locator: Locator): Promise<number> {
@@ -254,15 +261,24 @@ test.describe('sharing a recipe', () => {
     await captureBrowserShares(page);
     await openRecipe(page, recipeFiles);
 
+    const shared = { title: SUBJECT, text: lentilSoupShareText, url: linkTo(page, RECIPE_PATH) };
     await shareButton(page).tap();
-    await expect
-      .poll(() => browserShares(page))
-      .toEqual([{ title: SUBJECT, text: lentilSoupShareText }]);
+    await expect.poll(() => browserShares(page)).toEqual([shared]);
     await shareButton(page).tap();
     await expect.poll(() => browserShares(page)).toHaveLength(2);
 
-    expect((await browserShares(page))[1]).toEqual({ title: SUBJECT, text: lentilSoupShareText });
+    expect((await browserShares(page))[1]).toEqual(shared);
     expect(consoleLines.filter((line) => line === lentilSoupShareText)).toHaveLength(2);
+  });
+
+  test('a recipe of the Popular screen shares its own link', async ({ page, recipeFiles }) => {
+    await captureBrowserShares(page);
+    recipeFiles.serve('populares', JSON.stringify([LONG_STEW, lentilSoupRecipe]));
+    await page.goto('/popular/recipe/1');
+    await shareButton(page).tap();
+    await expect
+      .poll(async () => (await browserShares(page)).map((shared) => shared.url))
+      .toEqual([linkTo(page, '/popular/recipe/1')]);
   });
 
   test('a press that slides off the button shares nothing', async ({
@@ -309,7 +325,10 @@ test.describe('sharing a recipe', () => {
     await shareButton(page).tap();
 
     await expect(page.getByRole('status')).toHaveText('Recipe copied to the clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lentilSoupShareText);
+    // The text as it is shared, then the recipe's link after an empty line.
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${lentilSoupShareText}\n\n${linkTo(page, RECIPE_PATH)}`,
+    );
     await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
   });
 });

@@ -190,13 +190,14 @@ test.describe('the keyboard alone', () => {
     await expect.poll(async () => (await entry(page).boundingBox())?.x).toBe(0);
 
     await page.keyboard.press('Enter');
-    await expect(popularTitle(page)).toBeVisible();
+    await expect(popularTitle(page)).toBeFocused();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/popular');
     await expect(entry(page)).toHaveCount(0);
 
     // A recipe opened there, and back: the focus returns to its card. Its card comes once the
-    // screen has read its recipe file; a Tab before that would go past it.
-    await page.keyboard.press('Tab');
+    // screen has read its recipe file; a Tab before that would go past it. From the title, the
+    // back arrow is one step back, the card one step on.
+    await page.keyboard.press('Shift+Tab');
     await expect(popularBack(page)).toBeFocused();
     await expect(card(page, 'Chickpea curry')).toBeVisible();
     await page.keyboard.press('Tab');
@@ -249,6 +250,27 @@ test.describe('the keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     await expect(card(page, 'Tart')).toBeFocused();
     await expect.poll(() => frameLeft(card(page, 'Tart'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+  });
+
+  test('every arrow press moves one page, however fast the presses come', async ({
+    page,
+    recipeFiles,
+  }) => {
+    const many = Array.from({ length: 14 }, (_, i) => `Dish ${i}`);
+    recipeFiles.serve('toprated', JSON.stringify(many.map((titulo) => recipe(titulo))));
+    await openApp(page);
+    await tabToTheTabBar(page);
+    await page.keyboard.press('Tab');
+    await expect(card(page, 'Dish 0')).toBeFocused();
+
+    // Ten presses one after another, none waiting for the pages to move or be built.
+    for (let press = 0; press < 10; press++) await page.keyboard.press('ArrowRight');
+    await expect(card(page, 'Dish 10')).toBeFocused();
+    await expect.poll(() => frameLeft(card(page, 'Dish 10'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
+
+    for (let press = 0; press < 7; press++) await page.keyboard.press('ArrowLeft');
+    await expect(card(page, 'Dish 3')).toBeFocused();
+    await expect.poll(() => frameLeft(card(page, 'Dish 3'))).toBeCloseTo(CENTRED_FRAME_LEFT, 0);
   });
 
   test('the tab bar is one Tab stop whose arrows move between the tabs and select them', async ({
@@ -320,9 +342,9 @@ test.describe('the drawer and the focus', () => {
     await openDrawer(page);
     await expect(entry(page)).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(popularTitle(page)).toBeVisible();
-    // Its back arrow is the next Tab stop, and Enter on it leads home.
-    await page.keyboard.press('Tab');
+    await expect(popularTitle(page)).toBeFocused();
+    // Its back arrow is the Tab stop before its title, and Enter on it leads home.
+    await page.keyboard.press('Shift+Tab');
     await expect(popularBack(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(tab(page, 'Top Rated')).toBeVisible();

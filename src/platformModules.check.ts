@@ -113,4 +113,28 @@ export type PlatformModules = [
     typeof import('./platform/offline/serviceWorker'),
     typeof import('./platform/offline/serviceWorker.web')
   >,
+  Implements<
+    typeof import('./platform/contrast/highContrast'),
+    typeof import('./platform/contrast/highContrast.native')
+  >,
+  Implements<
+    typeof import('./platform/contrast/highContrast'),
+    typeof import('./platform/contrast/highContrast.web')
+  >,
+  Implements<
+    typeof import('./platform/print/printLayout'),
+    typeof import('./platform/print/printLayout.web')
+  >,
+  Implements<
+    typeof import('./platform/readingFocus/readingFocus'),
+    typeof import('./platform/readingFocus/readingFocus.native')
+  >,
+  Implements<
+    typeof import('./platform/readingFocus/readingFocus'),
+    typeof import('./platform/readingFocus/readingFocus.web')
+  >,
+  Implements<
+    typeof import('./platform/share/openScreenPath'),
+    typeof import('./platform/share/openScreenPath.web')
+  >,
 ];

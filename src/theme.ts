@@ -31,6 +31,26 @@ export const colors = {
     '0px 3px 1px -2px rgba(0, 0, 0, 0.2), 0px 2px 2px 0px rgba(0, 0, 0, 0.14), 0px 1px 5px 0px rgba(0, 0, 0, 0.12)',
 } as const;
 
+/**
+ * Where the system asks for more contrast, what reaches WCAG AA (4.5:1, 3:1 for large text)
+ * instead: darker fills under white labels, full black for texts on the drawer's entry, and an
+ * opaque backing behind texts that would otherwise lie on the backdrop or a picture. Without the
+ * setting the colours above stay as they are.
+ */
+export const highContrastColors = {
+  /** The "SHARE" fill under its white label (5.8:1). */
+  accentBlue: '#1565C0',
+  /** The Popular screen's bar under its white title and arrow (5.8:1). */
+  primary: '#1565C0',
+  /** The drawer entry's title and subtitle: 4.8:1 on its fill, 6.3:1 on its pressed shade. */
+  drawerEntryText: '#000000',
+  /** Behind the recipe's white texts, and behind the grey servings line (7.4:1). */
+  textBacking: '#000000',
+  /** Behind a carousel's dark message, over the backdrop. */
+  messageBacking: '#FFFFFF',
+  messageText: '#000000',
+} as const;
+
 /** Black at opacity 0.3 (alpha 77): the top of the detail picture's shading. */
 export const SHADE_OPACITY = 77 / 255;
 

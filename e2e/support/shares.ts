@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export type SharedData = { title?: string; text?: string };
+export type SharedData = { title?: string; text?: string; url?: string };
 
 declare global {
   interface Window {

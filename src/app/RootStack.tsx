@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { coveringScreenOptions } from '../navigation/coveredScreens';
 import { Detalles } from '../navigation/deferredDetail';
+import { detailScreenOptions } from '../navigation/detailScreenOptions';
 import type { RootStackParamList } from '../navigation/types';
 import { stackScreenLayout } from '../navigation/stackScreenLayout';
 import { deferredComponent } from '../platform/deferredModule';
@@ -23,7 +24,7 @@ export default function RootStack() {
       screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="Home" component={HomeDrawer} />
-      <Stack.Screen name="Detail" component={Detalles} />
+      <Stack.Screen name="Detail" component={Detalles} options={detailScreenOptions} />
       <Stack.Screen name="PopularMovies" component={PopularMoviesScreen} />
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import type { RecipeRecord } from '../models/RecipeRecord';
 import { EntranceClock } from '../platform/animation/EntranceClock';
 import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { useColumnWidth } from '../platform/layoutColumn';
+import { printPart } from '../platform/print/printLayout';
 import { useAlwaysScrollable } from './alwaysScrollable';
 import Backdrop from './Backdrop';
 import DetailContent from './DetailContent';
@@ -40,7 +41,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
 
   return (
     <EntranceClock>
-      <View ref={screenRef} style={styles.screen} collapsable={false}>
+      <View ref={screenRef} role="main" style={styles.screen} collapsable={false}>
         <Backdrop />
         <Animated.ScrollView
           testID="detail-scroll"
@@ -49,7 +50,7 @@ export default function DetailBody({ recipe, onBack }: Props) {
           scrollEventThrottle={16}
           {...alwaysScrollable}
         >
-          <View style={[styles.column, { width }]}>
+          <View style={[styles.column, { width }]} {...printPart('recipe')}>
             <DetailHeader
               titulo={recipe.titulo}
               servings={recipe.servings}

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { breakLongWords } from '../platform/breakLongWords';
-import { colors } from '../theme';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors } from '../theme';
 import { obtenerIngredientes, obtenerInstrucciones } from './detailTexts';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
@@ -50,11 +51,12 @@ export default function DetailContent({
   // Formed at once, so that a recipe whose lists cannot be shown fails before its first frame.
   const ingredientsText = obtenerIngredientes(ingredientes);
   const instructionsText = obtenerInstrucciones(instrucciones);
+  const highContrast = useHighContrast();
   if (!built) return null;
   return (
     <View style={styles.column}>
       <FadeAnimation delayFactor={CONTENT_ENTRANCE}>
-        <View style={styles.texts}>
+        <View style={[styles.texts, highContrast && styles.backing]}>
           <Heading>Ingredients</Heading>
           <Text style={styles.paragraph}>{ingredientsText}</Text>
           <Gap height={40} />
@@ -82,6 +84,8 @@ const paragraphLineHeight = detailSizes.bodyFontSize * detailSizes.bodyLineHeigh
 const styles = StyleSheet.create({
   column: { padding: detailSizes.inset },
   texts: { alignItems: 'flex-start' },
+  // Where more contrast is asked for, the texts lie on black, not on the backdrop.
+  backing: { backgroundColor: highContrastColors.textBacking, padding: 8, borderRadius: 4 },
   heading: {
     color: colors.white,
     fontSize: detailSizes.headingFontSize,

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
 import { colors } from '../theme';
+import ScreenHeading from './ScreenHeading';
 import DetailBackArrow from './DetailBackArrow';
 import { detailSizes } from './detailStyle';
 
@@ -11,14 +12,15 @@ const DETAIL_FAILURE_MESSAGE = 'This recipe cannot be shown.';
 type Props = { onBack: () => void };
 
 /**
- * What the detail screen shows when its recipe cannot be laid out; the back arrow still works.
+ * What the detail screen shows when its recipe cannot be laid out, headed by its message; the
+ * back arrow still works.
  * The arrow keeps to the layout column, as on the recipe itself.
  */
 export default function DetailFailure({ onBack }: Props) {
   const { top } = useSafeAreaInsets();
   const width = useColumnWidth();
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View
         style={[
           styles.toolbar,
@@ -28,7 +30,7 @@ export default function DetailFailure({ onBack }: Props) {
         <DetailBackArrow onPress={onBack} />
       </View>
       <View style={styles.message}>
-        <Text style={styles.text}>{DETAIL_FAILURE_MESSAGE}</Text>
+        <ScreenHeading style={styles.text}>{DETAIL_FAILURE_MESSAGE}</ScreenHeading>
       </View>
     </View>
   );

@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recipeName } from '../models/recipeName';
 import { breakLongWords } from '../platform/breakLongWords';
-import { colors } from '../theme';
+import { printPart } from '../platform/print/printLayout';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors } from '../theme';
+import ScreenHeading from './ScreenHeading';
 import DetailBackArrow from './DetailBackArrow';
 import { detailSizes } from './detailStyle';
 import FadeAnimation from './FadeAnimation';
@@ -38,6 +41,8 @@ export default function DetailHeader({
   textsBuilt,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  // Where more contrast is asked for, each text lies on black, not on the picture.
+  const backing = useHighContrast() && styles.backing;
   const collapsedHeight = detailSizes.toolbarHeight + top;
   const range = shrinkRange(collapsedHeight);
 
@@ -53,35 +58,39 @@ export default function DetailHeader({
   };
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} {...printPart('header')}>
       <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]}>
-        <Image
-          source={{ uri: imagen }}
-          accessibilityLabel={recipeName(titulo)}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          contentPosition="center"
-          cachePolicy="memory"
-          transition={null}
-          onError={logPictureFailure}
-        />
-        <HeaderShading />
+        <View style={StyleSheet.absoluteFill} {...printPart('picture')}>
+          <Image
+            source={{ uri: imagen }}
+            accessibilityLabel={recipeName(titulo)}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="center"
+            cachePolicy="memory"
+            transition={null}
+            onError={logPictureFailure}
+          />
+        </View>
+        <View style={styles.shading} {...printPart('omitted')}>
+          <HeaderShading />
+        </View>
         {textsBuilt && (
           <View style={styles.titleColumn}>
             <FadeAnimation delayFactor={1.0}>
-              <Text style={styles.title}>{titulo}</Text>
+              <ScreenHeading style={[styles.title, backing]}>{titulo}</ScreenHeading>
             </FadeAnimation>
             <Gap height={20} />
             <View style={styles.servingsRow}>
               <FadeAnimation delayFactor={1.2}>
-                <Text style={styles.servings} role="heading" aria-level={2}>
+                <Text style={[styles.servings, backing]} role="heading" aria-level={2}>
                   Servings
                 </Text>
               </FadeAnimation>
               <Gap width={50} />
               <View style={styles.servingsValue}>
                 <FadeAnimation delayFactor={1.3}>
-                  <Text style={styles.servings}>{servings}</Text>
+                  <Text style={[styles.servings, backing]}>{servings}</Text>
                 </FadeAnimation>
               </View>
             </View>
@@ -90,6 +99,7 @@ export default function DetailHeader({
       </Animated.View>
       <Animated.View
         style={[styles.toolbar, { height: collapsedHeight, paddingTop: top }, toolbarStyle]}
+        {...printPart('omitted')}
       >
         <DetailBackArrow onPress={onBack} />
       </Animated.View>
@@ -103,6 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.black,
   },
+  shading: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   titleColumn: {
     ...StyleSheet.absoluteFill,
     padding: detailSizes.inset,
@@ -118,6 +129,7 @@ const styles = StyleSheet.create({
   servingsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   // A long servings text wraps beside its label instead of running off the screen.
   servingsValue: { flexShrink: 1 },
+  backing: { backgroundColor: highContrastColors.textBacking },
   servings: { color: colors.grey, fontSize: detailSizes.servingsFontSize, ...breakLongWords },
   toolbar: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import Backdrop from './Backdrop';
 /** The detail screen of a URL while its recipe file is read: the backdrop and a spinner. */
 export default function DetailReading() {
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <Backdrop />
       <View style={styles.centre}>
         <ActivityIndicator

@@ -125,10 +125,11 @@ describe('Detalles', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
-  it('gives screen readers the section titles as headings and names the picture after the recipe', () => {
+  it('gives screen readers the title and the section titles as headings and names the picture after the recipe', () => {
     openAndDraw();
     const headings = screen.getAllByRole('heading');
     expect(headings.map((heading) => [heading.props.children].flat().join(''))).toEqual([
+      'Lentil soup',
       'Servings',
       'Ingredients',
       'Instructions',

@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { recipeName } from '../models/recipeName';
 import type { DetailHostParamList } from '../navigation/types';
 import { useKeepScreenAwake } from '../platform/keepAwake/keepScreenAwake';
 import DetailBody from './DetailBody';
@@ -32,6 +33,11 @@ export default function Detalles({ route, navigation }: Props) {
     [navigation],
   );
   const recipe = useDetailRecord(route.params, goHome);
+  // A tap's record names the page at once (detailScreenOptions); a URL's recipe, once read.
+  const readFromFile = route.params.record === undefined;
+  useEffect(() => {
+    if (readFromFile && recipe) navigation.setOptions({ title: recipeName(recipe.titulo) });
+  }, [navigation, readFromFile, recipe]);
 
   if (!recipe) return <DetailReading />;
   return (

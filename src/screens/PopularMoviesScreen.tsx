@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { popularRecipes } from '../catalogue';
 import { coveringScreenOptions } from '../navigation/coveredScreens';
 import { Detalles } from '../navigation/deferredDetail';
+import { detailScreenOptions } from '../navigation/detailScreenOptions';
 import type { PopularStackParamList } from '../navigation/types';
 import { stackScreenLayout } from '../navigation/stackScreenLayout';
 import MovieList from '../ui/MovieList';
@@ -24,10 +25,13 @@ const TITLE = 'Popular Movies';
  * arrow leaves the whole Popular screen (and whatever its own stack holds) from the root stack.
  */
 function PopularHome({ navigation }: HomeProps) {
+  // The bar is the screen's banner, the carousel its main content.
   return (
     <View style={styles.fill}>
       <PopularTopBar title={TITLE} onBack={() => navigation.getParent()?.goBack()} />
-      <MovieList recipeFile={popularRecipes} />
+      <View role="main" style={styles.fill}>
+        <MovieList recipeFile={popularRecipes} />
+      </View>
     </View>
   );
 }
@@ -44,7 +48,7 @@ export default function PopularMoviesScreen() {
       screenLayout={stackScreenLayout}
     >
       <PopularStack.Screen name="PopularHome" component={PopularHome} options={{ title: TITLE }} />
-      <PopularStack.Screen name="Detail" component={Detalles} />
+      <PopularStack.Screen name="Detail" component={Detalles} options={detailScreenOptions} />
     </PopularStack.Navigator>
   );
 }

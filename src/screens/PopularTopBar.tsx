@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth } from '../platform/layoutColumn';
-import { colors, topBar } from '../theme';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors, topBar } from '../theme';
 import BackArrow from '../ui/BackArrow';
+import ScreenHeading from './ScreenHeading';
 
 type Props = { title: string; onBack: () => void };
 
@@ -15,18 +17,21 @@ type Props = { title: string; onBack: () => void };
 export default function PopularTopBar({ title, onBack }: Props) {
   const insets = useSafeAreaInsets();
   const width = useColumnWidth();
+  const highContrast = useHighContrast();
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
+        highContrast && styles.highContrastBar,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
       <View style={[styles.toolbar, { width }]}>
         <BackArrow label="Back" onPress={onBack} />
-        <Text role="heading" numberOfLines={1} style={styles.title}>
+        <ScreenHeading numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </ScreenHeading>
       </View>
     </View>
   );
@@ -34,6 +39,7 @@ export default function PopularTopBar({ title, onBack }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
+  highContrastBar: { backgroundColor: highContrastColors.primary },
   toolbar: {
     height: topBar.height,
     flexDirection: 'row',

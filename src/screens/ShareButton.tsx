@@ -3,7 +3,8 @@ import { StyleSheet, View, type AccessibilityActionEvent, type HostInstance } fr
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePressKeys } from '../platform/keyboard/usePressKeys';
-import { colors } from '../theme';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors } from '../theme';
 import { row } from './row';
 import { useShrinkOnPress } from './useShrinkOnPress';
 
@@ -16,6 +17,7 @@ export default function ShareButton({ onPress }: Props) {
   const { scale, handlers, keys } = useShrinkOnPress(onPress);
   const strip = useRef<HostInstance>(null);
   usePressKeys(strip, keys);
+  const fill = useHighContrast() ? highContrastColors.accentBlue : colors.accentBlue;
   const faceStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // Screen readers activate the button without touching it.
@@ -36,7 +38,7 @@ export default function ShareButton({ onPress }: Props) {
       onAccessibilityAction={onAccessibilityAction}
       {...handlers}
     >
-      <Animated.View style={faceStyle}>{row('SHARE', colors.accentBlue)}</Animated.View>
+      <Animated.View style={faceStyle}>{row('SHARE', fill)}</Animated.View>
     </View>
   );
 }

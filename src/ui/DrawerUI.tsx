@@ -7,11 +7,14 @@ import Item from './Item';
 
 const LOGO = require('../../images/main_logo.jpg');
 
-/** The side drawer's content: the logo over the upper half, the list of entries below it. */
+/**
+ * The side drawer's content, the app's navigation: the logo over the upper half, the list of
+ * entries below it.
+ */
 export default function DrawerUI({ navigation }: DrawerContentComponentProps) {
   const entries = useDrawerEntries();
   return (
-    <View style={styles.column}>
+    <View style={styles.column} role="navigation">
       {/* Decoration: the empty text alternative tells screen readers to pass it by. */}
       <Image
         source={LOGO}

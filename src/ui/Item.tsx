@@ -2,7 +2,8 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors } from '../theme';
 import { useDrawerEntries } from './drawerEntries';
 import MaterialIcon from './MaterialIcon';
 import { openFromDrawer, type EntryNavigation } from './openFromDrawer';
@@ -22,6 +23,7 @@ const ENTRY_GAP = 10;
  */
 export default function Item({ index, title, navigation }: Props) {
   const entries = useDrawerEntries();
+  const highContrast = useHighContrast();
   const reverse = (entry: number) => {
     // The first press closes the drawer in the navigation state at once, so a second one while
     // it slides away (a double press) opens nothing more. The drawer content's navigation is the
@@ -48,10 +50,13 @@ export default function Item({ index, title, navigation }: Props) {
           <MaterialIcon name="movie" size={24} />
         </View>
         <View style={styles.lines}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={[styles.title, highContrast && styles.highContrastText]} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={2}>
+          <Text
+            style={[styles.subtitle, highContrast && styles.highContrastText]}
+            numberOfLines={2}
+          >
             {'Visit for more information on ' + title}
           </Text>
         </View>
@@ -78,4 +83,5 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   title: { fontSize: 18 },
   subtitle: { fontSize: 14, color: colors.secondaryText },
+  highContrastText: { color: highContrastColors.drawerEntryText },
 });

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { recipeListOf, usePackagedText } from '../catalogue';
 import { breakLongWords } from '../platform/breakLongWords';
 import type { PackagedFile } from '../platform/packagedFile';
-import { colors } from '../theme';
+import { useHighContrast } from '../platform/contrast/useHighContrast';
+import { colors, highContrastColors } from '../theme';
 import { noteCardsShown } from './firstCards';
 import RecipeCarousel from './RecipeCarousel';
 import RecipePage from './RecipePage';
@@ -24,6 +25,7 @@ const PROGRESS_SIZE = 32;
  */
 export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   const file = usePackagedText(recipeFile);
+  const messageStyle = [styles.message, useHighContrast() && styles.highContrastMessage];
   const list = file.status === 'read' ? recipeListOf(recipeFile, file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
   const showsCards = list?.ok === true;
@@ -53,10 +55,10 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
     );
   }
   if (file.status === 'failed') {
-    return <Text style={styles.message}>{file.error.message}</Text>;
+    return <Text style={messageStyle}>{file.error.message}</Text>;
   }
   if (!list?.ok) {
-    return <Text style={styles.message}>{problem}</Text>;
+    return <Text style={messageStyle}>{problem}</Text>;
   }
   const { recipes } = list;
   return (
@@ -72,4 +74,10 @@ export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 14, color: colors.text, ...breakLongWords },
+  // A backing of its own over the backdrop, as wide as the text.
+  highContrastMessage: {
+    alignSelf: 'flex-start',
+    color: highContrastColors.messageText,
+    backgroundColor: highContrastColors.messageBacking,
+  },
 });

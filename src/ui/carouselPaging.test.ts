@@ -1,4 +1,10 @@
-import { builtPages, dragPosition, releaseVelocity, settlePage } from './carouselPaging';
+import {
+  builtPages,
+  dragPosition,
+  nearestBuiltPage,
+  releaseVelocity,
+  settlePage,
+} from './carouselPaging';
 
 describe('dragPosition', () => {
   it.each([
@@ -70,5 +76,21 @@ describe('builtPages', () => {
   it('builds nothing for an empty list', () => {
     const { first, last } = builtPages(0, 0);
     expect(last - first + 1).toBe(0);
+  });
+});
+
+describe('nearestBuiltPage', () => {
+  it.each([
+    [3, [1, 2, 3, 4, 5], 3],
+    [7, [1, 2, 3, 4, 5], 5],
+    [0, [4, 5, 6], 4],
+    // In whatever order the pages were built.
+    [9, [6, 4, 8, 5, 7], 8],
+  ])('for page %d among the built pages %j is page %d', (page, built, nearest) => {
+    expect(nearestBuiltPage(page, built)).toBe(nearest);
+  });
+
+  it('is none while no page is built', () => {
+    expect(nearestBuiltPage(2, [])).toBeUndefined();
   });
 });

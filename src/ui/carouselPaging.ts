@@ -115,3 +115,17 @@ export function wheelPages(pending: number, travel: number): { pages: number; pe
     ? { pages: 0, pending: total }
     : { pages: Math.sign(total), pending: 0 };
 }
+
+/**
+ * Of the pages that are built, the one nearest to `page` (that page itself when it is built);
+ * undefined when none is.
+ */
+export function nearestBuiltPage(page: number, built: Iterable<number>): number | undefined {
+  let nearest: number | undefined;
+  for (const candidate of built) {
+    if (nearest === undefined || Math.abs(candidate - page) < Math.abs(nearest - page)) {
+      nearest = candidate;
+    }
+  }
+  return nearest;
+}

@@ -10,6 +10,8 @@ export type ShareRequest = {
   origin: ShareOrigin;
   /** The view whose box `origin` is, for share panels that anchor to a view instead of a box. */
   originView: HostInstance | null;
+  /** The path of what is shared in the app, where it has one: a browser shares it as a link. */
+  path?: string;
 };
 
 /**

@@ -1,6 +1,11 @@
+import { TextEncoder } from 'node:util';
+
 import { NOTICE_DURATION_MS } from './pageNotice';
-import { COPIED_NOTICE, share, UNAVAILABLE_NOTICE } from './share.web';
+import { COPIED_NOTICE, LINK_SEPARATOR, share, UNAVAILABLE_NOTICE } from './share.web';
 import type { ShareRequest } from './share';
+
+// The test environment's URL needs a TextEncoder, which jsdom lacks.
+Object.assign(globalThis, { TextEncoder });
 
 const REQUEST: ShareRequest = {
   text: 'Title: Lentil soup\n\nServings: 4 Persons',
@@ -121,6 +126,33 @@ describe('the web share facility', () => {
 
     expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
     expect(notice()).toBe(COPIED_NOTICE);
+  });
+
+  describe('of a recipe with a path of its own', () => {
+    const WITH_PATH: ShareRequest = { ...REQUEST, path: '/recipe/toprated/1' };
+    const LINK = `${window.location.origin}/recipe/toprated/1`;
+
+    it('hands the share panel the text unchanged and the link beside it', async () => {
+      const browserShare = jest.fn().mockResolvedValue(undefined);
+      const canShare = jest.fn().mockReturnValue(true);
+      setBrowser('share', browserShare);
+      setBrowser('canShare', canShare);
+
+      share(WITH_PATH);
+      await settle();
+
+      const data = { title: REQUEST.subject, text: REQUEST.text, url: LINK };
+      expect(canShare).toHaveBeenCalledWith(data);
+      expect(browserShare).toHaveBeenCalledWith(data);
+    });
+
+    it('copies the link after the text where there is no share panel', async () => {
+      share(WITH_PATH);
+      await settle();
+
+      expect(writeText).toHaveBeenCalledWith(`${REQUEST.text}${LINK_SEPARATOR}${LINK}`);
+      expect(notice()).toBe(COPIED_NOTICE);
+    });
   });
 
   it.each([

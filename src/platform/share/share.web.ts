@@ -4,6 +4,9 @@ import type { ShareRequest } from './share';
 export const COPIED_NOTICE = 'Recipe copied to the clipboard';
 export const UNAVAILABLE_NOTICE = 'Sharing is not available in this browser';
 
+/** Between the copied text and the link after it: an empty line, as between its sections. */
+export const LINK_SEPARATOR = '\n\n';
+
 /** The user closed the browser's share panel: nothing more to do. */
 function isDismissal(error: unknown): boolean {
   return (
@@ -31,15 +34,23 @@ function canShare(data: ShareData): boolean {
   return typeof browser.canShare !== 'function' || browser.canShare(data);
 }
 
+/** The page's address for an app path: the same site, the path in place of the page's own. */
+function linkTo(path: string): string {
+  return new URL(path, globalThis.location.href).href;
+}
+
 /**
- * Opens the browser's share panel where it has one that takes the text (the origin box is not
- * used: browsers place their panel themselves); elsewhere the text goes to the clipboard. A share
- * the browser refuses is logged and left at that: the user may have been asked already.
+ * Opens the browser's share panel where it has one that takes the text and the link (the origin
+ * box is not used: browsers place their panel themselves); elsewhere the text, and the link after
+ * it, go to the clipboard. A share the browser refuses is logged and left at that: the user may
+ * have been asked already.
  */
-export function share({ text, subject }: ShareRequest): void {
-  const data: ShareData = { title: subject, text };
+export function share({ text, subject, path }: ShareRequest): void {
+  const url = path === undefined ? undefined : linkTo(path);
+  const data: ShareData =
+    url === undefined ? { title: subject, text } : { title: subject, text, url };
   if (!canShare(data)) {
-    copyInstead(text);
+    copyInstead(url === undefined ? text : `${text}${LINK_SEPARATOR}${url}`);
     return;
   }
   navigator.share(data).catch((error: unknown) => {
