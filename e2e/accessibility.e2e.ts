@@ -8,9 +8,6 @@ import { card } from './support/locators';
 
 const RECIPES = [recipe('Lentil soup'), recipe('Bean stew')];
 
-// axe comes in as an inline script, which the page's security policy rightly refuses.
-test.use({ bypassCSP: true });
-
 /**
  * The WCAG 2.1 A and AA findings of axe on the page as it is now that are critical or serious.
  * Colour contrast is left out: the colours are the app's design (see highContrast.e2e.ts).

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openLentilSoupWithClock, test } from './support/fixtures';
-import { lentilSoupRecipe, lentilSoupTexts } from '../testing/recipes';
+import { lentilSoupRecipe, lentilSoupRecord, lentilSoupTexts } from '../testing/recipes';
 
 /** The "SHARE" button, found by its name even where it is not displayed. */
 const shareButton = (page: Page) => page.locator('[aria-label="Share recipe"]');
@@ -101,7 +101,7 @@ test('a long recipe flows over the paper instead of being cut at the window', as
   await page.goto('/recipe/toprated/0');
   await expect(page.getByRole('heading', { name: 'CookTime' })).toBeAttached();
   await page.emulateMedia({ media: 'print' });
-  const last = page.getByText('30 minutes', { exact: true });
+  const last = page.getByText(lentilSoupRecord.cookTime, { exact: true });
   const bottom = await last.evaluate((element) => element.getBoundingClientRect().bottom);
   expect(bottom).toBeGreaterThan(740);
   // Nothing between it and the page clips it.

@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+/**
+ * axe's source, evaluated in the page by the test's own connection: the page's security policy
+ * refuses inline scripts, as it should, and applies to what a script tag would bring in.
+ */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 declare global {
   interface Window {
@@ -15,7 +21,7 @@ export async function axeFindings(
   options: RunOptions,
   impacts: readonly string[] = ['minor', 'moderate', 'serious', 'critical'],
 ): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  await page.evaluate(AXE_SOURCE);
   const results: AxeResults = await page.evaluate(
     (runOptions) => window.axe.run(document, runOptions),
     options,

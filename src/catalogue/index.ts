@@ -5,6 +5,6 @@ export { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipe
 export { linkedFiles, recipeFileName, recipeFileNamed } from './recipeFiles';
 export { usePackagedText, type PackagedText } from './usePackagedText';
 export type { RecipeList } from './parseRecipeList';
-export { recipeListOf } from './recipeListCache';
+export { parseRecipeFile } from './recipeListCache';
 export type { RecordAtPosition } from './recordAtPosition';
 export { readRecordAt } from './readRecordAt';

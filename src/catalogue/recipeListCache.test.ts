@@ -1,4 +1,4 @@
-import { recipeListOf } from './recipeListCache';
+import { parseRecipeFile, recipeListOf } from './recipeListCache';
 import { latestRecipes, topRatedRecipes } from './packagedRecipeFiles';
 
 describe('recipeListOf', () => {
@@ -20,5 +20,15 @@ describe('recipeListOf', () => {
     expect(failed).toEqual({ ok: false, problem: expect.stringContaining('not valid JSON') });
     expect(recipeListOf(latestRecipes, '[{')).not.toBe(failed);
     expect(recipeListOf(latestRecipes, '[3]')).toEqual({ ok: true, recipes: [3] });
+  });
+});
+
+describe('parseRecipeFile', () => {
+  it('parses anew at every call, and leaves its parse for a recipe opened from a URL', () => {
+    const first = parseRecipeFile(topRatedRecipes, '[{"titulo":"b"}]');
+    const second = parseRecipeFile(topRatedRecipes, '[{"titulo":"b"}]');
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    expect(recipeListOf(topRatedRecipes, '[{"titulo":"b"}]')).toBe(second);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { recipeListOf, usePackagedText } from '../catalogue';
+import { parseRecipeFile, usePackagedText } from '../catalogue';
 import { breakLongWords } from '../platform/breakLongWords';
 import type { PackagedFile } from '../platform/packagedFile';
 import { useHighContrast } from '../platform/contrast/useHighContrast';
@@ -26,7 +26,8 @@ const PROGRESS_SIZE = 32;
 export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   const file = usePackagedText(recipeFile);
   const messageStyle = [styles.message, useHighContrast() && styles.highContrastMessage];
-  const list = file.status === 'read' ? recipeListOf(recipeFile, file.text) : undefined;
+  // Parsed anew on every render: nothing of the file's contents is kept between renders.
+  const list = file.status === 'read' ? parseRecipeFile(recipeFile, file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
   const showsCards = list?.ok === true;
 
