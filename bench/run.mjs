@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web exports, serves them on 127.0.0.1 and measures the app in the
-// system's Chromium at 4x CPU slowdown and unthrottled. It prints every figure and a closing
+// system's Chromium at 4x CPU slowdown and unthrottled, then audits the production web build with
+// Lighthouse (bench/lighthouse.mjs runs that part alone). It prints every figure and a closing
 // table with the budgets; it reports and never gates, so it exits 0 whatever the figures say.
 import { mkdirSync } from 'node:fs';
 import { relative } from 'node:path';
@@ -21,11 +22,13 @@ import { describeMachine, describeRun } from './lib/machine.mjs';
 import { measureBaseline } from './lib/measures/baseline.mjs';
 import { measureDetail } from './lib/measures/detail.mjs';
 import { measureInputDelay } from './lib/measures/inputDelay.mjs';
+import { measureLighthouse } from './lib/measures/lighthouse.mjs';
 import { measureMemory } from './lib/measures/memory.mjs';
 import { measurePacing } from './lib/measures/pacing.mjs';
 import { measureScale } from './lib/measures/scale.mjs';
 import { measureSize } from './lib/measures/size.mjs';
 import { measureStartup } from './lib/measures/startup.mjs';
+import { buildProduction, servePreview } from './lib/production.mjs';
 import { printTable } from './lib/report.mjs';
 import { createResults } from './lib/results.mjs';
 import { serve } from './lib/server.mjs';
@@ -64,6 +67,8 @@ async function main() {
     console.log(
       `  built in ${seconds(built.app)}, ${seconds(built.blank)} and ${seconds(built.stack)}`,
     );
+    console.log('Building the production web build, for Lighthouse…');
+    console.log(`  built in ${seconds(await buildProduction())}`);
   }
 
   const results = createResults();
@@ -105,6 +110,17 @@ async function main() {
       console.log('');
     }
     measureSize({ results, loaded });
+    // Lighthouse runs its own Chromium, once the bench's is no longer busy.
+    await browser.close();
+    browser = null;
+    console.log('— Lighthouse —');
+    try {
+      const preview = await servePreview();
+      servers.push(preview);
+      await measureLighthouse({ results, url: preview.url });
+    } catch (error) {
+      console.log(`Lighthouse: could not be measured: ${error.message.split('\n')[0]}`);
+    }
     printTable(
       results,
       MODES.map((mode) => mode.name),

@@ -27,8 +27,30 @@ function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 function fulfilJson(route: Route, { status, body }: Answer) {
-  return route.fulfill({ status, contentType: 'application/json; charset=utf-8', body });
+  return route.fulfill({ status, contentType: JSON_TYPE, body });
+}
+
+export type OutsideAnswer = { status: number; contentType: string; body: string | Buffer };
+
+/**
+ * The answer to a request for `url` outside the local server: the movie service and pictures
+ * (`isImage`: the browser fetches it for an image) get `answers`, anything else null (refused).
+ */
+export function answerOutside(
+  url: URL,
+  isImage: boolean,
+  answers: RequestAnswers,
+): OutsideAnswer | null {
+  if (MOVIE_SERVICE.test(url.pathname + url.search)) {
+    return { ...answers.movieService(url), contentType: JSON_TYPE };
+  }
+  if (isImage || PICTURE.test(url.pathname)) {
+    return { status: 200, contentType: 'image/png', body: answers.picture(url) };
+  }
+  return null;
 }
 
 /**
@@ -48,12 +70,9 @@ export async function answerRequests(
       const answer = name ? answers.recipeFile?.(name) : undefined;
       if (answer === 'held') return; // never answered: the page goes on reading
       await (answer ? fulfilJson(route, answer) : route.continue());
-    } else if (MOVIE_SERVICE.test(url.pathname + url.search)) {
-      await fulfilJson(route, answers.movieService(url));
-    } else if (request.resourceType() === 'image' || PICTURE.test(url.pathname)) {
-      await route.fulfill({ status: 200, contentType: 'image/png', body: answers.picture(url) });
     } else {
-      await route.abort('internetdisconnected');
+      const answer = answerOutside(url, request.resourceType() === 'image', answers);
+      await (answer ? route.fulfill(answer) : route.abort('internetdisconnected'));
     }
   });
 }

@@ -13,6 +13,8 @@ export const BLANK_OUT = join(OUT_DIR, 'blank');
 export const STACK_DIR = join(BENCH_DIR, 'stack');
 export const STACK_OUT = join(OUT_DIR, 'stack');
 export const PROFILE_OUT = join(OUT_DIR, 'profile');
+/** The production web build (as `npm run build:web` makes it), which Lighthouse audits. */
+export const PRODUCTION_OUT = join(OUT_DIR, 'production');
 
 /** The phone and the Chromium switches, the same as the browser tests'. */
 export const { PHONE: DEVICE, CHROMIUM_ARGS } = await importTs(join(ROOT_DIR, 'testing/device.ts'));
@@ -34,8 +36,8 @@ export const BUILD = !process.argv.includes('--no-build');
 // Start-up and the first tap spread most from run to run on a shared machine (single start-up
 // ratios from 0.73 to 1.26 within one bench), and each run is one fresh page: they take more runs.
 export const RUNS = QUICK
-  ? { startup: 1, pacingWindows: 1, tabWindows: 1, detail: 1, scale: 1, memory: 1 }
-  : { startup: 11, pacingWindows: 5, tabWindows: 3, detail: 9, scale: 5, memory: 1 };
+  ? { startup: 1, pacingWindows: 1, tabWindows: 1, detail: 1, scale: 1, memory: 1, lighthouse: 1 }
+  : { startup: 11, pacingWindows: 5, tabWindows: 3, detail: 9, scale: 5, memory: 1, lighthouse: 3 };
 
 export const PACING_WINDOW_MS = 3000;
 export const ENTRANCE_WINDOW_MS = 1500;

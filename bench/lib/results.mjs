@@ -1,7 +1,7 @@
 // Collects the figures as they are measured, printing one line for each.
 import { summarize } from './stats.mjs';
 
-const DIGITS = { ms: 1, '%': 2, fps: 1, MB: 2, KB: 1, '×': 2, cards: 0, frames: 0 };
+const DIGITS = { ms: 1, '%': 2, fps: 1, MB: 2, KB: 1, '×': 2, cards: 0, frames: 0, score: 0 };
 
 export function format(value, unit) {
   if (value === null || value === undefined) return 'n/a';

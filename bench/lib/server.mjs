@@ -1,4 +1,5 @@
-// Serves a web export on 127.0.0.1 with the project's own static server.
+// Serves a web export on 127.0.0.1 with one of the project's own static servers: the plain one for
+// the bench's exports, or `npm run preview`'s for the production build.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -16,10 +17,13 @@ function freePort() {
   });
 }
 
-/** Starts serving `folder`; resolves with its address and a `stop()` once it listens. */
-export async function serve(folder) {
+/**
+ * Starts serving `folder` with `script` (either takes the folder and the port); resolves with its
+ * address and a `stop()` once it listens.
+ */
+export async function serve(folder, { script = 'scripts/serveDist.mjs' } = {}) {
   const port = await freePort();
-  const child = spawn(process.execPath, [join(ROOT_DIR, 'scripts/serveDist.mjs'), folder, port], {
+  const child = spawn(process.execPath, [join(ROOT_DIR, script), folder, port], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {
