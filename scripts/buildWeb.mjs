@@ -8,12 +8,12 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { collectInlineStyles } from './collectInlineStyles.mjs';
-import { writeServiceWorker } from './serviceWorker.mjs';
+import { collectInlineStyles } from '../build/web/collectInlineStyles.mjs';
+import { writeServiceWorker } from '../build/web/serviceWorker.mjs';
 import { WEB_ICONS, writeWebIcons } from './storeImages.mjs';
 import { exportWeb } from './webExport.mjs';
-import manifest from './webManifest.js';
-import policy from './webPolicy.js';
+import manifest from '../build/web/webManifest.js';
+import policy from '../build/web/webPolicy.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,5 +1,5 @@
-import appConfig from '../app.config';
-import { colors } from '../src/theme';
+import appConfig from '../../app.config';
+import { colors } from '../../src/theme';
 import { manifestLinks, webManifest, withHeadLines, type WebIcon } from './webManifest';
 
 const ICONS: WebIcon[] = [

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './findChromium.mjs';
-import { startPreview } from './preview.mjs';
+import { findChromium } from '../../scripts/findChromium.mjs';
+import { startPreview } from '../../scripts/preview.mjs';
 
 /** Runs in the page before its own code: notes each <style> element's text as it is put in. */
 function recordStyles() {
