@@ -86,10 +86,6 @@ export type PlatformModules = [
     typeof import('./screens/DetailBackArrow.web')
   >,
   Implements<
-    typeof import('./screens/DetailRehearsal'),
-    typeof import('./screens/DetailRehearsal.web')
-  >,
-  Implements<
     typeof import('./screens/alwaysScrollable'),
     typeof import('./screens/alwaysScrollable.web')
   >,

@@ -10,7 +10,6 @@ import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetr
 import { whenCardsFirstShow } from '../ui/firstCards';
 import { preloadDeferredParts } from './deferredParts';
 import RootStack from './RootStack';
-import DetailRehearsalHost from './DetailRehearsalHost';
 import { documentTitle } from './documentTitle';
 
 /** The app's root: its title, its light look and the root screen stack. */
@@ -24,7 +23,6 @@ export default function App() {
         <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={linking}>
           <StatusBar style="light" />
           <RootStack />
-          <DetailRehearsalHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

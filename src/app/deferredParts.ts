@@ -1,7 +1,6 @@
 import { movieFeed } from '../blocs/startMovieFetch';
 import { detailScreen } from '../navigation/deferredDetail';
 import { deferModule } from '../platform/deferredModule';
-import { rehearseDetail } from './DetailRehearsalHost';
 
 /**
  * The parts the home screen's first cards do without: each loads at its first need (the movie
@@ -10,10 +9,9 @@ import { rehearseDetail } from './DetailRehearsalHost';
 export const popularScreen = deferModule(() => import('../screens/PopularMoviesScreen'));
 export const drawerContent = deferModule(() => import('../ui/DrawerUI'));
 
-/** In this order, one per idle moment: the detail screen first rehearsed once its code is there. */
+/** In this order, one per idle moment. */
 const DEFERRED: { load(): Promise<unknown> }[] = [
   detailScreen,
-  { load: rehearseDetail },
   drawerContent,
   popularScreen,
   movieFeed,

@@ -58,7 +58,7 @@ describe("a screen's heading", () => {
     expect(focusMoves()).toBe(2);
   });
 
-  it("outside a screen (a rehearsal's) leaves the focus alone", () => {
+  it('outside a screen leaves the focus alone', () => {
     render(<ScreenHeading>Unseen</ScreenHeading>);
     expect(screen.getByRole('heading', { name: 'Unseen' })).toBeTruthy();
     expect(focusMoves()).toBe(0);

@@ -2,12 +2,11 @@ import { createListeners } from './listeners';
 
 describe('createListeners', () => {
   // What each subscription hears, and when, is tested through BroadcastFeed, which is made of it.
-  it('tells every subscription present, counts them and drops them all on clear', () => {
+  it('tells every subscription present and drops them all on clear', () => {
     const listeners = createListeners();
     const heard = jest.fn();
     const stop = listeners.subscribe(heard);
     listeners.subscribe(heard);
-    expect(listeners.size()).toBe(2);
 
     listeners.notify();
     stop();
@@ -16,7 +15,6 @@ describe('createListeners', () => {
 
     listeners.clear();
     listeners.notify();
-    expect(listeners.size()).toBe(0);
     expect(heard).toHaveBeenCalledTimes(3);
   });
 });

@@ -7,8 +7,6 @@ export type Listeners<T> = {
    * not hear it; one that subscribes during it hears only later news.
    */
   notify(value: T): void;
-  /** How many subscriptions there are. */
-  size(): number;
   /** Drops every subscription. */
   clear(): void;
 };
@@ -29,7 +27,6 @@ export function createListeners<T = void>(): Listeners<T> {
         if (subscriptions.has(subscription)) subscription.listener(value);
       }
     },
-    size: () => subscriptions.size,
     clear: () => subscriptions.clear(),
   };
 }

@@ -10,9 +10,6 @@ import DetailErrorBoundary from './DetailErrorBoundary';
 import DetailReading from './DetailReading';
 import { useDetailRecord } from './useDetailRecord';
 
-// In this screen's chunk, with the code it warms up (see DetailRehearsalHost).
-export { default as DetailRehearsal } from './DetailRehearsal';
-
 type Props = NativeStackScreenProps<DetailHostParamList, 'Detail'>;
 
 /** The app's root stack, found from any navigator inside it. */
