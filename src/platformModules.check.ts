@@ -73,10 +73,6 @@ export type PlatformModules = [
     typeof import('./platform/keyboard/usePressKeys.web')
   >,
   Implements<
-    typeof import('./platform/safeArea/initialSafeAreaMetrics'),
-    typeof import('./platform/safeArea/initialSafeAreaMetrics.web')
-  >,
-  Implements<
     typeof import('./platform/share/share'),
     typeof import('./platform/share/share.native')
   >,

@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../navigation/linking';
-import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
 import { whenCardsFirstShow } from '../ui/firstCards';
 import { preloadDeferredParts } from './deferredParts';
 import RootStack from './RootStack';
@@ -16,10 +15,10 @@ import { documentTitle } from './documentTitle';
 export default function App() {
   // What the first cards did without (the detail screen, the drawer's content, ...) loads then.
   useEffect(() => whenCardsFirstShow(preloadDeferredParts), []);
-  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      {/* A phone gives its window metrics at start: the screens lay out in the first render. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle} linking={linking}>
           <StatusBar style="light" />
           <RootStack />
