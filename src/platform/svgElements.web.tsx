@@ -4,7 +4,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 // In a browser the drawings are the page's own SVG elements. react-native-svg's web components
 // wrap each one in a class that reworks its props on every render, for what these drawings do
 // not use (touches, transforms, fonts). These take the props the app's drawings use, under the
-// same names as on phones (svgElements.tsx).
+// same names as on phones (svgElements.tsx). Measured against react-native-svg 15.16 (12 KB gzip
+// less before the first cards, docs/performance.md); it can go when that library's web build is
+// as light.
 
 type SvgProps = Omit<SVGProps<SVGSVGElement>, 'style' | 'pointerEvents'> & {
   style?: StyleProp<ViewStyle>;
