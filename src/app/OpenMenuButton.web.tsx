@@ -11,10 +11,6 @@ import { OPEN_MENU_LABEL } from './openMenuLabel';
  * it by a drag from the edge): the home screen's first Tab stop. Like a skip link it is unseen,
  * takes no room and lets every pointer through, until it has the focus; then it shows over the
  * top bar's leading corner. Enter or Space opens the drawer, which takes the focus.
- *
- * Its label is written only while it shows: its name comes from the accessibility label, and
- * the label's weight is one the first screen uses nowhere else, so writing it unseen would have
- * the browser load one more font face before the first frame.
  */
 export default function OpenMenuButton({ onOpen }: OpenMenuButtonProps) {
   const [focused, setFocused] = useState(false);
@@ -31,11 +27,9 @@ export default function OpenMenuButton({ onOpen }: OpenMenuButtonProps) {
         focused ? { top: insets.top + 4, left: insets.left + 4 } : styles.unseen,
       ]}
     >
-      {focused ? (
-        <Text style={styles.label} numberOfLines={1}>
-          {OPEN_MENU_LABEL}
-        </Text>
-      ) : null}
+      <Text style={styles.label} numberOfLines={1}>
+        {OPEN_MENU_LABEL}
+      </Text>
     </Pressable>
   );
 }
