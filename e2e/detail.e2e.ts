@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { lentilSoupRecipe, lentilSoupShareText, lentilSoupTexts } from '../testing/recipes';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
-import { box, detailBackArrow, shareButton } from './support/locators';
+import { box, detailBackArrow, shareButton, shownOpacity } from './support/locators';
 import { browserShares, captureBrowserShares } from './support/shares';
 import { nextTurn } from './support/waits';
 
@@ -20,17 +20,6 @@ const RECIPE_PATH = '/recipe/toprated/0';
 /** The address of a path of the app on the page's own site. */
 function linkTo(page: Page, path: string): string {
   return new URL(path, page.url()).href;
-}
-
-/** The opacity an element is drawn with, its ancestors' opacities included. */
-function shownOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 }
 
 function detailText(page: Page, text: string): Locator {

@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { axeFindings, CONTRAST_RULES } from './support/axe';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { card, shownOpacity } from './support/locators';
 import { lentilSoupRecipe } from '../testing/recipes';
 
-const card = (page: Page) => page.getByRole('button', { name: lentilSoupRecipe.titulo });
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 /** The "SHARE" face: the filled bar around its label. */
 const shareFace = (page: Page) => shareButton(page).getByText('SHARE').locator('..');
@@ -19,20 +19,9 @@ function serveLentilSoup(recipeFiles: RecipeFiles) {
   recipeFiles.serve('populares', JSON.stringify([lentilSoupRecipe]));
 }
 
-/** The opacity an element is drawn with, its ancestors' opacities included. */
-function shownOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
-}
-
 /** Opens the lentil soup from the card in view and waits for the last entrance, the button's. */
 async function openRecipe(page: Page) {
-  await card(page).locator('visible=true').tap();
+  await card(page, lentilSoupRecipe.titulo).locator('visible=true').tap();
   await expect(shareButton(page)).toBeVisible();
   await expect.poll(() => shownOpacity(shareButton(page))).toBeGreaterThan(0.99);
 }
@@ -46,7 +35,7 @@ test.describe('where the system asks for more contrast', () => {
   test('every text reaches WCAG AA on every screen', async ({ page, recipeFiles }) => {
     serveLentilSoup(recipeFiles);
     await openApp(page);
-    await expect(card(page)).toBeVisible();
+    await expect(card(page, lentilSoupRecipe.titulo)).toBeVisible();
     expect(await axeFindings(page, CONTRAST_RULES)).toEqual([]);
 
     await openDrawer(page);
@@ -55,7 +44,7 @@ test.describe('where the system asks for more contrast', () => {
 
     await drawerEntry(page).click();
     await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
-    await expect(card(page).locator('visible=true')).toBeVisible();
+    await expect(card(page, lentilSoupRecipe.titulo).locator('visible=true')).toBeVisible();
     expect(await axeFindings(page, CONTRAST_RULES)).toEqual([]);
 
     await openRecipe(page);

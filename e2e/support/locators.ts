@@ -20,3 +20,14 @@ export const detailBackArrow = (page: Page) =>
 
 /** The Popular screen's title in its top bar. */
 export const popularTitle = (page: Page) => page.getByRole('heading', { name: 'Popular Movies' });
+
+/** The opacity an element is drawn with, its ancestors' opacities included. */
+export function shownOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
