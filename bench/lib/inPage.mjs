@@ -177,7 +177,7 @@ export function detailIs({ shareLabel, title, by, shown }) {
 export function scriptsLoadedBy(until) {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= until)
+    .filter((entry) => entry.startTime <= until && entry.initiatorType === 'script')
     .map((entry) => new URL(entry.name).pathname)
     .filter((path) => path.endsWith('.js'));
 }

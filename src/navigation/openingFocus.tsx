@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { moveReadingFocus, userHasActed } from '../platform/readingFocus/readingFocus';
@@ -26,14 +26,19 @@ export function useHeadingShown(): HeadingShown | null {
 export function OpeningFocus({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const done = useRef(false);
+  // The wait for the push animation's end, dropped with the screen: a browser's stack has no
+  // animation, and a listener left behind would keep the closed screen's views alive.
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
   const headingShown = useCallback<HeadingShown>(
     (heading) => {
       if (done.current || heading === null) return;
       done.current = true;
       if (!navigation.isFocused() || !navigation.canGoBack() || !userHasActed()) return;
       moveReadingFocus(heading);
-      const stop = navigation.addListener('transitionEnd', (event) => {
-        stop();
+      stopWaiting.current = navigation.addListener('transitionEnd', (event) => {
+        stopWaiting.current?.();
+        stopWaiting.current = null;
         if (!event.data.closing) moveReadingFocus(heading);
       });
     },
