@@ -17,7 +17,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAfterFirstFrame } from '../platform/animation/useAfterFirstFrame';
 import { useLayoutSize } from '../platform/layoutColumn';
 import { useTakesHorizontalDrags } from './tabPageGestures';
 import {
@@ -58,8 +57,6 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
   /** The page the carousel rests on or is settling on. */
   const target = useSharedValue(0);
   const [centre, setCentre] = useState(0);
-  // The page beyond each neighbour is for a drag: it need not hold up the first frame.
-  const afterFirstFrame = useAfterFirstFrame();
   // Building the page that comes into view may take longer than a frame: as a transition React
   // spreads it over frames instead of holding up the drag.
   const moveCentre = (page: number) => startTransition(() => setCentre(page));
@@ -130,7 +127,7 @@ export default function RecipeCarousel({ count, renderPage }: Props) {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const { first, last } = builtPages(Math.min(centre, count - 1), count, !afterFirstFrame);
+  const { first, last } = builtPages(Math.min(centre, count - 1), count);
   const pages: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     pages.push(

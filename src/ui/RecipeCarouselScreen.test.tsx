@@ -188,9 +188,6 @@ describe('the carousel', () => {
     try {
       serve('assets/toprated.json', JSON.stringify(many));
       await showTopRated();
-      // The first frame holds the pages in view; the one beyond comes after it, for a drag.
-      expect(builtTitles()).toEqual(['Recipe 0', 'Recipe 1']);
-      await act(async () => jest.advanceTimersByTime(100));
       expect(builtTitles()).toEqual(['Recipe 0', 'Recipe 1', 'Recipe 2']);
 
       for (let page = 1; page <= 4; page++) {

@@ -62,17 +62,6 @@ describe('builtPages', () => {
     expect(builtPages(centre, count)).toEqual({ first, last });
   });
 
-  it.each([
-    [0, 10_000, 0, 1],
-    [5, 10_000, 4, 6],
-    [9_999, 10_000, 9_998, 9_999],
-  ])(
-    'in the first frame, around page %d of %d: only pages %d to %d',
-    (centre, count, first, last) => {
-      expect(builtPages(centre, count, true)).toEqual({ first, last });
-    },
-  );
-
   it('builds nothing for an empty list', () => {
     const { first, last } = builtPages(0, 0);
     expect(last - first + 1).toBe(0);

@@ -3,8 +3,6 @@ export const PAGE_FRACTION = 0.75;
 
 /** Pages built on each side of the centre page: the neighbours in view and one more for a drag. */
 const PAGES_BUILT_AROUND_CENTRE = 2;
-/** In the carousel's first frame only the neighbours in view are built; the rest come after it. */
-const PAGES_IN_VIEW_AROUND_CENTRE = 1;
 
 /** A release slower than this (px/s) is no fling: the carousel settles on the nearest page. */
 const MIN_FLING_SPEED = 50;
@@ -65,18 +63,12 @@ export function settlePage(position: number, velocityX: number, count: number): 
 }
 
 /**
- * The pages that exist while `centre` is the page nearest to the middle, first and last included;
- * in the carousel's first frame only those in view.
+ * The pages that exist while `centre` is the page nearest to the middle, first and last included.
  */
-export function builtPages(
-  centre: number,
-  count: number,
-  firstFrame = false,
-): { first: number; last: number } {
-  const around = firstFrame ? PAGES_IN_VIEW_AROUND_CENTRE : PAGES_BUILT_AROUND_CENTRE;
+export function builtPages(centre: number, count: number): { first: number; last: number } {
   return {
-    first: Math.max(0, centre - around),
-    last: Math.min(count - 1, centre + around),
+    first: Math.max(0, centre - PAGES_BUILT_AROUND_CENTRE),
+    last: Math.min(count - 1, centre + PAGES_BUILT_AROUND_CENTRE),
   };
 }
 
