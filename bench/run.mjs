@@ -18,7 +18,7 @@ import {
   RESULTS_FILE,
   STACK_OUT,
 } from './lib/config.mjs';
-import { describeMachine, describeRun } from './lib/machine.mjs';
+import { describeCommit, describeMachine, describeRun } from './lib/machine.mjs';
 import { measureBaseline } from './lib/measures/baseline.mjs';
 import { measureDetail } from './lib/measures/detail.mjs';
 import { measureInputDelay } from './lib/measures/inputDelay.mjs';
@@ -58,6 +58,7 @@ function describeCaps(caps) {
 
 async function main() {
   const started = performance.now();
+  const run = { startedAt: new Date(), commit: describeCommit() };
   mkdirSync(OUT_DIR, { recursive: true });
   if (QUICK) console.log('--quick: one run of each figure, to try the bench out; not for figures.');
   if (BUILD) {
@@ -125,7 +126,7 @@ async function main() {
       results,
       MODES.map((mode) => mode.name),
       RESULTS_FILE,
-      describeRun(machine),
+      describeRun(run, machine),
     );
   } finally {
     clearTimeout(watchdog);

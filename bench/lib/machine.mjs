@@ -14,8 +14,8 @@ export function describeMachine(browserVersion) {
   };
 }
 
-/** The commit measured, marked when the work tree differs from it. */
-function describeCommit() {
+/** The commit measured, marked when the work tree differs from it: read before the builds. */
+export function describeCommit() {
   const git = (...args) => execFileSync('git', args, { encoding: 'utf8' }).trim();
   try {
     const commit = git('rev-parse', '--short', 'HEAD');
@@ -25,11 +25,11 @@ function describeCommit() {
   }
 }
 
-/** The lines that head a run's results: when, of which commit, on what. */
-export function describeRun(machine) {
+/** The lines that head a run's results: when it started, of which commit, on what. */
+export function describeRun({ startedAt, commit }, machine) {
   return [
-    `Started ${new Date().toISOString().replace(/\.\d+Z$/, 'Z')}`,
-    `Commit ${describeCommit()}`,
+    `Started ${startedAt.toISOString().replace(/\.\d+Z$/, 'Z')}`,
+    `Commit ${commit}`,
     `Machine: ${machine.cores} cores, ${machine.cpu}; Chromium ${machine.chromium}; Node ${machine.node}`,
   ];
 }
