@@ -57,6 +57,18 @@ function firstPictureDrawn(page: Page) {
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
+test('once its service worker controls the page, Chromium finds nothing against installing it', async ({
+  page,
+}) => {
+  await openControlled(page);
+  const session = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+  // A test's browser context is a private one, where Chromium installs nothing: that reason is
+  // the test's, not the page's.
+  const ids = installabilityErrors.map(({ errorId }) => errorId);
+  expect(ids.filter((id) => id !== 'in-incognito')).toEqual([]);
+});
+
 test.describe('offline', () => {
   test('after one visit the app starts offline: every tab, a recipe URL and a picture seen', async ({
     page,
