@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../platform/readingFocus/readingFocus', () => ({
+  FOCUS_AGAIN_AFTER_PUSH: true,
   moveReadingFocus: jest.fn(),
   userHasActed: () => true,
 }));

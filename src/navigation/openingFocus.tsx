@@ -3,7 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { moveReadingFocus, userHasActed } from '../platform/readingFocus/readingFocus';
+import {
+  FOCUS_AGAIN_AFTER_PUSH,
+  moveReadingFocus,
+  userHasActed,
+} from '../platform/readingFocus/readingFocus';
 
 /** Told by a screen's heading once it is on screen, with its view. */
 export type HeadingShown = (heading: HostInstance | null) => void;
@@ -36,6 +40,7 @@ export function OpeningFocus({ children }: { children: ReactNode }) {
       done.current = true;
       if (!navigation.isFocused() || !navigation.canGoBack() || !userHasActed()) return;
       moveReadingFocus(heading);
+      if (!FOCUS_AGAIN_AFTER_PUSH) return;
       stopWaiting.current = navigation.addListener('transitionEnd', (event) => {
         stopWaiting.current?.();
         stopWaiting.current = null;

@@ -6,6 +6,9 @@ export function moveReadingFocus(view: HostInstance | null): void {
   if (node !== null && node !== undefined) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
+/** The system moves the screen reader at the end of the push animation: the heading takes it again. */
+export const FOCUS_AGAIN_AFTER_PUSH = true;
+
 /** A screen reader reaches every text already. */
 export const readingFocusTargetProps: TextProps = {};
 

@@ -9,6 +9,13 @@ import type { HostInstance, TextProps } from 'react-native';
  */
 export declare function moveReadingFocus(view: HostInstance | null): void;
 
+/**
+ * Whether the heading takes the focus again once the push animation ends: on a phone the system
+ * moves the screen reader to the new screen then. Never in a browser, whose stack has no such
+ * animation to wait for, and where a late move would take the focus from where the keyboard took it.
+ */
+export declare const FOCUS_AGAIN_AFTER_PUSH: boolean;
+
 /** The props that let a text that is no control take that focus. */
 export declare const readingFocusTargetProps: TextProps;
 

@@ -5,6 +5,9 @@ export function moveReadingFocus(view: HostInstance | null): void {
   (view as unknown as HTMLElement | null)?.focus({ preventScroll: true });
 }
 
+/** No push animation to wait for: the focus stays where the keyboard takes it. */
+export const FOCUS_AGAIN_AFTER_PUSH = false;
+
 /** Focusable from a script, though not a Tab stop (`tabIndex` is not in React Native's types). */
 export const readingFocusTargetProps = { tabIndex: -1 } as TextProps;
 
