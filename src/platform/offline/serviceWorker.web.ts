@@ -1,4 +1,4 @@
-/** Written by the production build beside the page (scripts/serviceWorker.mjs). */
+/** Written by the production build beside the page (build/web/serviceWorker.mjs). */
 const SCRIPT = '/sw.js';
 
 /**
