@@ -6,6 +6,12 @@ import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
 import { card } from './support/locators';
 
+declare global {
+  interface Window {
+    focusedAsHeadingCame: Promise<boolean>;
+  }
+}
+
 const RECIPES = [recipe('Lentil soup'), recipe('Bean stew')];
 
 /**
@@ -250,6 +256,34 @@ test.describe('opening a screen', () => {
     await card(page, 'Lentil soup').tap();
     await expect(heading(page)).toHaveText('Lentil soup');
     await expect(heading(page)).toBeFocused();
+  });
+
+  test('gives the heading the focus as it enters the page, before a key pressed then could move on', async ({
+    page,
+    recipeFiles,
+  }) => {
+    serveRecipes(recipeFiles);
+    await openApp(page);
+    await expect(card(page, 'Lentil soup')).toBeVisible();
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    await expect(card(page, 'Lentil soup')).toBeFocused();
+    // Noted from the page's own observer, which runs once the change that adds the heading is
+    // done, before any of the app's later work.
+    await page.evaluate(() => {
+      window.focusedAsHeadingCame = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const heading = Array.from(document.querySelectorAll('[aria-level="1"], h1')).find(
+            (element) => element.textContent === 'Lentil soup',
+          );
+          if (!heading) return;
+          observer.disconnect();
+          resolve(document.activeElement === heading);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => window.focusedAsHeadingCame)).toBe(true);
   });
 
   test('from a URL, before the user has done anything, leaves the focus to the browser', async ({

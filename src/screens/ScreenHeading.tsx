@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
 import { useHeadingShown } from '../navigation/openingFocus';
@@ -17,7 +17,9 @@ type Props = {
 export default function ScreenHeading({ children, style, numberOfLines }: Props) {
   const heading = useRef<HostInstance>(null);
   const headingShown = useHeadingShown();
-  useEffect(() => {
+  // In the commit that puts the heading on the page: a later effect could run after a key the
+  // user pressed there, and take the focus back from where that key had moved it.
+  useLayoutEffect(() => {
     headingShown?.(heading.current);
   }, [headingShown]);
   return (
