@@ -234,17 +234,22 @@ test.describe('every screen is a web page of its own', () => {
   });
 });
 
+/** The home screen open with the keyboard on its first card. */
+async function focusFirstCard(page: Page, recipeFiles: RecipeFiles) {
+  serveRecipes(recipeFiles);
+  await openApp(page);
+  await expect(card(page, 'Lentil soup')).toBeVisible();
+  // The unseen menu button, the tab bar, the first card.
+  for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+  await expect(card(page, 'Lentil soup')).toBeFocused();
+}
+
 test.describe('opening a screen', () => {
   test('moves the focus to its heading, and closing it moves the focus back', async ({
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await expect(card(page, 'Lentil soup')).toBeVisible();
-    // The unseen menu button, the tab bar, the first card.
-    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
-    await expect(card(page, 'Lentil soup')).toBeFocused();
+    await focusFirstCard(page, recipeFiles);
 
     await page.keyboard.press('Enter');
     await expect(heading(page)).toHaveText('Lentil soup');
@@ -262,11 +267,7 @@ test.describe('opening a screen', () => {
     page,
     recipeFiles,
   }) => {
-    serveRecipes(recipeFiles);
-    await openApp(page);
-    await expect(card(page, 'Lentil soup')).toBeVisible();
-    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
-    await expect(card(page, 'Lentil soup')).toBeFocused();
+    await focusFirstCard(page, recipeFiles);
     // Noted from the page's own observer, which runs once the change that adds the heading is
     // done, before any of the app's later work.
     await page.evaluate(() => {
