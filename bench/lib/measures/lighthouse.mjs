@@ -43,14 +43,16 @@ async function launchChromium(outsideFlags) {
 /**
  * Audits `url` (the preview server's) with each preset, RUNS.lighthouse times, and records each
  * category's score (0–100) as a figure of the build. Each preset's last report is kept in
- * bench/out/lighthouse-<preset>.json (it opens in the Lighthouse viewer).
+ * bench/out/lighthouse-<preset>.json (it opens in the Lighthouse viewer). Each preset gets a
+ * browser of its own: audits run one after another in one browser slow down (the blocking time
+ * of the twentieth mobile audit was ten times the first's).
  */
 export async function measureLighthouse({ results, url }) {
   const outside = await startOutsideHosts();
   let chrome = null;
   try {
-    chrome = await launchChromium(outside.chromeFlags);
     for (const preset of PRESETS) {
+      chrome = await launchChromium(outside.chromeFlags);
       const scores = Object.fromEntries(CATEGORIES.map((category) => [category, []]));
       const missed = new Map();
       for (let run = 0; run < RUNS.lighthouse; run++) {
@@ -76,6 +78,8 @@ export async function measureLighthouse({ results, url }) {
       if (missed.size > 0) {
         console.log(`  ${preset.name}, below full marks: ${[...missed.values()].join(', ')}`);
       }
+      chrome.kill();
+      chrome = null;
     }
   } finally {
     chrome?.kill();
