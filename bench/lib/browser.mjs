@@ -6,12 +6,17 @@ import { CHROMIUM_ARGS, DEVICE } from './config.mjs';
 import { openDevTools } from './cdp.mjs';
 import { answerRequests } from './routes.mjs';
 
-export async function launchBrowser() {
+/** The system's Chromium; a clear error where there is none. */
+export function chromiumPath() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH.');
   }
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  return executablePath;
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
 /**

@@ -26,7 +26,8 @@ const PROGRESS_SIZE = 32;
 export default function RecipeFileDisplay({ recipeFile, onOpenRecipe }: Props) {
   const file = usePackagedText(recipeFile);
   const messageStyle = [styles.message, useHighContrast() && styles.highContrastMessage];
-  // Parsed anew on every render: nothing of the file's contents is kept between renders.
+  // Parsed anew on every render, reusing nothing of an earlier one (the parse is left for a recipe
+  // opened from a URL, see parseRecipeFile).
   const list = file.status === 'read' ? parseRecipeFile(recipeFile, file.text) : undefined;
   const problem = list && !list.ok ? list.problem : undefined;
   const showsCards = list?.ok === true;

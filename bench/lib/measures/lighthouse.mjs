@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse, { desktopConfig } from 'lighthouse';
 
-import { findChromium } from '../../../scripts/findChromium.mjs';
+import { chromiumPath } from '../browser.mjs';
 import { CHROMIUM_ARGS, OUT_DIR, RUNS } from '../config.mjs';
 import { startOutsideHosts } from '../outsideHosts.mjs';
 
@@ -29,43 +29,51 @@ function shortfalls(lhr, category) {
     .map((audit) => `${audit.id} ${Math.round(audit.score * 100)}`);
 }
 
-async function launchChromium(outsideFlags) {
-  const chromePath = findChromium();
-  if (!chromePath)
-    throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH.');
+function launchChromium(outsideFlags) {
   const asRoot = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   return launch({
-    chromePath,
+    chromePath: chromiumPath(),
     chromeFlags: ['--headless', ...asRoot, ...CHROMIUM_ARGS, ...outsideFlags],
   });
 }
 
 /**
- * Audits `url` (the preview server's) with each preset, RUNS.lighthouse times, and records each
- * category's score (0–100) as a figure of the build. Each preset's last report is kept in
- * bench/out/lighthouse-<preset>.json (it opens in the Lighthouse viewer). Each preset gets a
- * browser of its own: audits run one after another in one browser slow down (the blocking time
- * of the twentieth mobile audit was ten times the first's).
+ * Audits `url` RUNS.lighthouse times with one preset, in a browser of its own: audits run one
+ * after another in one browser slow down (the blocking time of the twentieth mobile audit was
+ * ten times the first's). Gives each category's scores and the audits below full marks.
+ */
+async function auditPreset(preset, url, outsideFlags) {
+  const scores = Object.fromEntries(CATEGORIES.map((category) => [category, []]));
+  const missed = new Map();
+  const chrome = await launchChromium(outsideFlags);
+  try {
+    for (let run = 0; run < RUNS.lighthouse; run++) {
+      const flags = { port: chrome.port, logLevel: 'error', onlyCategories: CATEGORIES };
+      const { lhr } = await lighthouse(url, flags, preset.config);
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      writeFileSync(join(OUT_DIR, `lighthouse-${preset.name}.json`), JSON.stringify(lhr));
+      for (const category of CATEGORIES) {
+        const score = lhr.categories[category].score;
+        scores[category].push(score === null ? null : Math.round(score * 100));
+        for (const audit of shortfalls(lhr, category)) missed.set(audit.split(' ')[0], audit);
+      }
+    }
+  } finally {
+    chrome.kill();
+  }
+  return { scores, missed };
+}
+
+/**
+ * Audits `url` (the preview server's) with each preset and records each category's score
+ * (0–100) as a figure of the build. Each preset's last report is kept in
+ * bench/out/lighthouse-<preset>.json (it opens in the Lighthouse viewer).
  */
 export async function measureLighthouse({ results, url }) {
   const outside = await startOutsideHosts();
-  let chrome = null;
   try {
     for (const preset of PRESETS) {
-      chrome = await launchChromium(outside.chromeFlags);
-      const scores = Object.fromEntries(CATEGORIES.map((category) => [category, []]));
-      const missed = new Map();
-      for (let run = 0; run < RUNS.lighthouse; run++) {
-        const flags = { port: chrome.port, logLevel: 'error', onlyCategories: CATEGORIES };
-        const { lhr } = await lighthouse(url, flags, preset.config);
-        if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-        writeFileSync(join(OUT_DIR, `lighthouse-${preset.name}.json`), JSON.stringify(lhr));
-        for (const category of CATEGORIES) {
-          const score = lhr.categories[category].score;
-          scores[category].push(score === null ? null : Math.round(score * 100));
-          for (const audit of shortfalls(lhr, category)) missed.set(audit.split(' ')[0], audit);
-        }
-      }
+      const { scores, missed } = await auditPreset(preset, url, outside.chromeFlags);
       for (const category of CATEGORIES) {
         results.add(
           'build',
@@ -78,11 +86,8 @@ export async function measureLighthouse({ results, url }) {
       if (missed.size > 0) {
         console.log(`  ${preset.name}, below full marks: ${[...missed.values()].join(', ')}`);
       }
-      chrome.kill();
-      chrome = null;
     }
   } finally {
-    chrome?.kill();
     await outside.stop();
   }
 }
