@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+
 import type { Page } from '@playwright/test';
 
 import { openDrawer, drawerEntry } from './support/drawer';
@@ -7,6 +12,18 @@ import { expect, openApp, test } from './support/fixtures';
 function pngSize(body: Buffer): string {
   expect(body.subarray(1, 4).toString('ascii')).toBe('PNG');
   return `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`;
+}
+
+/** A response's headers and its body as sent, still encoded (Playwright's requests decode it). */
+function rawGet(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
 }
 
 /** Records the page's Content-Security-Policy violations from its first script on. */
@@ -113,6 +130,26 @@ test.describe('the preview server', () => {
     const response = await request.get(script!, { headers: { 'accept-encoding': 'gzip' } });
     expect(response.headers()['content-encoding']).toBe('gzip');
     expect(response.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  test("sends the build's Brotli copy of a hashed file, the same file once decoded", async ({
+    page,
+    baseURL,
+  }) => {
+    await openApp(page);
+    const script = await page
+      .locator('script[src*="/_expo/static/js/web/index-"]')
+      .getAttribute('src');
+    const brotli = await rawGet(new URL(script!, baseURL).href, 'gzip, br');
+    expect(brotli.headers).toMatchObject({
+      'content-encoding': 'br',
+      vary: 'Accept-Encoding',
+      'content-type': expect.stringMatching(/javascript/),
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    const file = join('dist', new URL(script!, baseURL).pathname);
+    expect(brotli.body.equals(readFileSync(`${file}.br`))).toBe(true);
+    expect(brotliDecompressSync(brotli.body).equals(readFileSync(file))).toBe(true);
   });
 });
 

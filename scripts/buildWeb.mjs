@@ -1,14 +1,15 @@
 // `npm run build:web`: the production web build in dist/. The tree-shaken export, then what
 // makes it an installable, offline web app under a strict security policy: the manifest and its
 // icons, the policy (with the hashes of the inline styles the app uses, found by running it in
-// Chromium) as headers for static hosts and as a <meta> in the page, and last the service worker,
-// whose precache list then holds the finished files.
+// Chromium) as headers for static hosts and as a <meta> in the page, then the service worker,
+// whose precache list then holds the finished files, and last the Brotli copies of hashed files.
 // Build settings come from the environment, as for every build (README, Build settings).
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { collectInlineStyles } from '../build/web/collectInlineStyles.mjs';
+import precompressed from '../build/web/precompressed.js';
 import { writeServiceWorker } from '../build/web/serviceWorker.mjs';
 import { WEB_ICONS, writeWebIcons } from './storeImages.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -71,9 +72,12 @@ export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
   writeFileSync(page, policy.withPolicyMeta(html, policy.pagePolicy(found, { forMeta: true })));
   writeHostFiles(dir, policy.headerRules(found));
   const precache = await writeServiceWorker(dir, { movieBaseUrl: exp.extra.baseUrl });
+  const copies = await precompressed.writePrecompressed(dir);
+  const kb = (bytes) => Math.round(bytes / 1024);
   console.log(
     `web build: ${found.styleTexts.length} inline style texts in the policy; ` +
-      `the service worker keeps ${precache.count} files (${Math.round(precache.size / 1024)} KB)`,
+      `the service worker keeps ${precache.count} files (${kb(precache.size)} KB); ` +
+      `Brotli copies of ${copies.count} files (${kb(copies.bytes)} → ${kb(copies.compressedBytes)} KB)`,
   );
   return { dir, found };
 }

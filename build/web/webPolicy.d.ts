@@ -3,6 +3,7 @@ export type FoundInExport = { styleTexts: readonly string[]; connectOrigins: rea
 
 export type HeaderRule = { path: string; headers: Record<string, string> };
 
+export const HASHED_FOLDERS: readonly string[];
 export const NETLIFY_REDIRECTS: string;
 
 export function cspHash(text: string): string;

@@ -182,6 +182,7 @@ function withPolicyMeta(html, policy) {
 }
 
 module.exports = {
+  HASHED_FOLDERS,
   NETLIFY_REDIRECTS,
   cspHash,
   headerRules,
