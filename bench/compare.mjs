@@ -1,12 +1,13 @@
 // `node bench/compare.mjs <export A> <export B> [--rounds N]`: two web exports of the app (each
 // a folder as `expo export -p web` writes it, e.g. before and after a change), measured in the
-// same run, runs of the two taken in turn (in alternating order), at the bench's 4x CPU slowdown: start-up to the first
-// cards, the JavaScript fetched by then, and the first tap to the detail screen's first frame
-// with its entrances. Prints each side's medians and B / A per pair of runs. On a busy machine
-// only such paired figures say which build is faster.
+// same run, runs of the two taken in turn (in alternating order), at the bench's 4x CPU
+// slowdown: start-up to the first cards, the JavaScript fetched by then, the first tap to the
+// detail screen's first frame with its entrances, and its back arrow to the home screen's first
+// frame. Prints each side's medians and B / A per pair of runs. On a busy machine only such
+// paired figures say which build is faster.
 import { resolve } from 'node:path';
 
-import { openAndWait, TOP_RATED_CARDS } from './lib/app.mjs';
+import { backToHome, openAndWait, TOP_RATED_CARDS } from './lib/app.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { scriptsLoadedBy } from './lib/inPage.mjs';
 import { tapToDetail } from './lib/measures/detail.mjs';
@@ -30,18 +31,23 @@ function parseArgs(argv) {
   return { folders, rounds };
 }
 
-/** One fresh page: start-up, the scripts fetched by then, then the first tap's figures. */
+/**
+ * One fresh page: start-up, the scripts fetched by then, the first tap's figures, then the way
+ * back by the detail screen's arrow.
+ */
 async function once(browser, url) {
   const opened = await openAndWait(browser, url, { cpuRate: CPU_RATE, ready: READY });
   try {
     if (opened.readyMs === null) return null;
     const scripts = await opened.page.evaluate(scriptsLoadedBy, opened.readyMs);
     const detail = await tapToDetail(opened);
+    const back = detail ? await backToHome(opened.page, opened.session) : null;
     return {
       startup: opened.readyMs,
       scripts,
       tap: detail ? detail.times.frame - detail.times.tap : null,
       entranceFps: detail ? detail.frames.fps : null,
+      back: back ? back.frame - back.tap : null,
     };
   } finally {
     await opened.close();
@@ -52,6 +58,7 @@ const FIGURES = [
   ['startup', 'start-up to the first cards', 'ms'],
   ['tap', 'first tap to the detail screen', 'ms'],
   ['entranceFps', 'detail entrances', 'fps'],
+  ['back', 'back arrow to the home screen', 'ms'],
 ];
 
 async function main() {

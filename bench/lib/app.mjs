@@ -6,6 +6,7 @@ import { openPage } from './browser.mjs';
 import { tap } from './cdp.mjs';
 import { ROOT_DIR, SHARE_LABEL, WAIT_MS } from './config.mjs';
 import {
+  armBackWatch,
   armDetailWatch,
   boxOf,
   cardInView,
@@ -89,6 +90,18 @@ export async function openDetail(page, session, cardName = TOP_RATED_CARDS) {
   await tap(session, x + width / 2, y + height / 2);
   const times = await withTimeout(page.evaluate(() => window.__benchDetail));
   return times && { ...times, title: centred.name };
+}
+
+/**
+ * Taps the detail screen's back arrow and waits for the home screen's cards. Resolves with the
+ * watch's times (see inPage.armBackWatch), or null when there was no arrow or no way back.
+ */
+export async function backToHome(page, session, cardName = TOP_RATED_CARDS) {
+  const box = await page.evaluate(boxOf, BACK_ARROW);
+  if (!box) return null;
+  await page.evaluate(armBackWatch, { shareLabel: SHARE_LABEL, cardName });
+  await tap(session, box.x + box.width / 2, box.y + box.height / 2);
+  return withTimeout(page.evaluate(() => window.__benchBack));
 }
 
 /**

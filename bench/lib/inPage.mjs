@@ -144,6 +144,45 @@ export function armDetailWatch({ shareLabel, title }) {
 }
 
 /**
+ * Arms the watch for the way back from the detail screen before its back arrow is tapped:
+ * `window.__benchBack` resolves with the time of the tap's release and that of the first
+ * animation frame in which the detail screen's "SHARE" is gone and a card named to match
+ * `cardName` is on screen outside any inert screen (a covered screen stays laid out beneath).
+ */
+export function armBackWatch({ shareLabel, cardName }) {
+  const result = { tap: null, frame: null };
+  window.addEventListener(
+    'touchend',
+    (event) => {
+      if (result.tap === null) result.tap = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const named = new RegExp(cardName);
+  const hasBox = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  };
+  const home = () =>
+    !Array.from(document.querySelectorAll(`[aria-label="${shareLabel}"]`)).some(hasBox) &&
+    Array.from(document.querySelectorAll('[role="button"]')).some(
+      (element) =>
+        named.test(element.getAttribute('aria-label') ?? '') &&
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        hasBox(element),
+    );
+  window.__benchBack = new Promise((resolve) => {
+    const check = () => {
+      if (result.tap !== null && home()) {
+        result.frame = performance.now();
+        resolve(result);
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/**
  * True when what the detail screen was recognised by (its "SHARE" button, its picture named after
  * the recipe, or a text that is exactly the title) is on screen just when `shown` says it should be.
  */

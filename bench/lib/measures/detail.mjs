@@ -1,6 +1,6 @@
-// The detail screen: from the tap on a card to the first frame with the new screen in it, and
-// the frame pacing through its entrances.
-import { DETAIL_BY, openAndWait, openDetail, TOP_RATED_CARDS } from '../app.mjs';
+// The detail screen: from the tap on a card to the first frame with the new screen in it, the
+// frame pacing through its entrances, and from its back arrow to the home screen's first frame.
+import { backToHome, DETAIL_BY, openAndWait, openDetail, TOP_RATED_CARDS } from '../app.mjs';
 import { ENTRANCE_WINDOW_MS, RUNS } from '../config.mjs';
 import { addFrameFigures, recordFrames } from '../frames.mjs';
 
@@ -33,7 +33,9 @@ export async function tapToDetail(opened) {
 async function openOnce(browser, url, cpuRate) {
   const opened = await openAndWait(browser, url, { cpuRate, ready: { cardName: TOP_RATED_CARDS } });
   try {
-    return opened.readyMs === null ? null : await tapToDetail(opened);
+    if (opened.readyMs === null) return null;
+    const detail = await tapToDetail(opened);
+    return detail && { ...detail, back: await backToHome(opened.page, opened.session) };
   } finally {
     await opened.close();
   }
@@ -71,6 +73,13 @@ export async function measureDetail({ browser, urls, mode, caps, results }) {
     'Detail: tap to screen in the DOM',
     'ms',
     timed.map((run) => (run ? run.times.inDom - run.times.tap : null)),
+  );
+  results.add(
+    mode.name,
+    'detail.back',
+    "Detail: back arrow to the home screen's first frame",
+    'ms',
+    timed.map((run) => (run?.back ? run.back.frame - run.back.tap : null)),
   );
   addFrameFigures(
     results,
