@@ -26,6 +26,14 @@ function rawGet(url: string, acceptEncoding: string) {
   });
 }
 
+/** The path of the app's entry bundle, read from the page as it opens. */
+async function entryScript(page: Page): Promise<string> {
+  await openApp(page);
+  const src = await page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
+  expect(src).not.toBeNull();
+  return src!;
+}
+
 /** Records the page's Content-Security-Policy violations from its first script on. */
 async function recordViolations(page: Page) {
   await page.addInitScript(() => {
@@ -123,11 +131,8 @@ test.describe('the preview server', () => {
   });
 
   test('compresses, and lets hashed files be kept a year', async ({ page, request }) => {
-    await openApp(page);
-    const script = await page
-      .locator('script[src*="/_expo/static/js/web/index-"]')
-      .getAttribute('src');
-    const response = await request.get(script!, { headers: { 'accept-encoding': 'gzip' } });
+    const script = await entryScript(page);
+    const response = await request.get(script, { headers: { 'accept-encoding': 'gzip' } });
     expect(response.headers()['content-encoding']).toBe('gzip');
     expect(response.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
@@ -136,18 +141,15 @@ test.describe('the preview server', () => {
     page,
     baseURL,
   }) => {
-    await openApp(page);
-    const script = await page
-      .locator('script[src*="/_expo/static/js/web/index-"]')
-      .getAttribute('src');
-    const brotli = await rawGet(new URL(script!, baseURL).href, 'gzip, br');
+    const script = new URL(await entryScript(page), baseURL);
+    const brotli = await rawGet(script.href, 'gzip, br');
     expect(brotli.headers).toMatchObject({
       'content-encoding': 'br',
       vary: 'Accept-Encoding',
       'content-type': expect.stringMatching(/javascript/),
       'cache-control': 'public, max-age=31536000, immutable',
     });
-    const file = join('dist', new URL(script!, baseURL).pathname);
+    const file = join('dist', script.pathname);
     expect(brotli.body.equals(readFileSync(`${file}.br`))).toBe(true);
     expect(brotliDecompressSync(brotli.body).equals(readFileSync(file))).toBe(true);
   });

@@ -97,11 +97,17 @@ export async function openDetail(page, session, cardName = TOP_RATED_CARDS) {
  * watch's times (see inPage.armBackWatch), or null when there was no arrow or no way back.
  */
 export async function backToHome(page, session, cardName = TOP_RATED_CARDS) {
-  const box = await page.evaluate(boxOf, BACK_ARROW);
-  if (!box) return null;
   await page.evaluate(armBackWatch, { shareLabel: SHARE_LABEL, cardName });
-  await tap(session, box.x + box.width / 2, box.y + box.height / 2);
+  if (!(await tapBackArrow(page, session))) return null;
   return withTimeout(page.evaluate(() => window.__benchBack));
+}
+
+/** Taps the middle of the detail screen's back arrow; false when there is none on screen. */
+async function tapBackArrow(page, session) {
+  const box = await page.evaluate(boxOf, BACK_ARROW);
+  if (!box) return false;
+  await tap(session, box.x + box.width / 2, box.y + box.height / 2);
+  return true;
 }
 
 /**
@@ -110,9 +116,7 @@ export async function backToHome(page, session, cardName = TOP_RATED_CARDS) {
  */
 export async function leaveDetail(page, session, detail, how) {
   if (how === 'arrow') {
-    const box = await page.evaluate(boxOf, BACK_ARROW);
-    if (!box) return false;
-    await tap(session, box.x + box.width / 2, box.y + box.height / 2);
+    if (!(await tapBackArrow(page, session))) return false;
   } else {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
   }
