@@ -34,8 +34,7 @@ module.exports = defineConfig([
             {
               target: ['./src/!(catalogue)/**', './src/*.{ts,tsx}'],
               from: './src/catalogue',
-              // The entry file's first read takes the packaged files' module alone (firstTabRead).
-              except: ['./index.ts', './packagedRecipeFiles.ts'],
+              except: ['./index.ts'],
               message: 'Use the recipe catalogue through its index, src/catalogue.',
             },
           ],

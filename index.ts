@@ -1,5 +1,3 @@
-// First of all: starts reading the first tab's recipe file (see the module).
-import './src/app/firstTabRead';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';

@@ -1,4 +1,6 @@
+import { lentilSoupRecipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
+import { card } from './support/locators';
 
 test.describe('web build', () => {
   test("the page's scripts open with the compile hint", async ({ page }) => {
@@ -14,5 +16,22 @@ test.describe('web build', () => {
     });
     expect(firstLines.length).toBeGreaterThan(0);
     expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+  });
+
+  test("the page preloads the first tab's recipe file, and the app reads that response", async ({
+    page,
+    recipeFiles,
+  }) => {
+    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
+    await openApp(page);
+    await expect(card(page, lentilSoupRecipe.titulo)).toBeVisible();
+    // Had the app's read not taken the preloaded response, the file would be fetched twice.
+    const fetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/toprated\.[0-9a-f]{32}\.json$/.test(new URL(entry.name).pathname))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+    expect(fetches).toEqual(['link']);
   });
 });

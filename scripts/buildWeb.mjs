@@ -1,4 +1,5 @@
-// `npm run build:web`: the production web build in dist/. The tree-shaken export, then what
+// `npm run build:web`: the production web build in dist/. The tree-shaken export (with its
+// preload of the first recipe file), then what
 // makes it an installable, offline web app under a strict security policy: the manifest and its
 // icons, the policy (with the hashes of the inline styles the app uses, found by running it in
 // Chromium) as headers for static hosts and as a <meta> in the page, then the service worker,
@@ -12,7 +13,7 @@ import { collectInlineStyles } from '../build/web/collectInlineStyles.mjs';
 import precompressed from '../build/web/precompressed.js';
 import { writeServiceWorker } from '../build/web/serviceWorker.mjs';
 import { WEB_ICONS, writeWebIcons } from './storeImages.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportApp } from './webExport.mjs';
 import manifest from '../build/web/webManifest.js';
 import policy from '../build/web/webPolicy.js';
 
@@ -50,7 +51,7 @@ function reportOnly(rules) {
 export async function buildWeb({ outDir = 'dist', env = {} } = {}) {
   const dir = resolve(ROOT, outDir);
   rmSync(dir, { recursive: true, force: true });
-  const exported = exportWeb({ projectDir: '.', outDir, env });
+  const exported = exportApp({ outDir, env });
   if (exported.status !== 0) throw new Error('expo export -p web failed');
 
   const exp = await appConfig();

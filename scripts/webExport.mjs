@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import firstTabPreload from '../build/web/firstTabPreload.js';
+
 export { TEST_MOVIE_API_KEY } from './testMovieApiKey.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -32,4 +34,14 @@ export function exportWeb({ projectDir, outDir, env = {}, extraArgs = [], captur
       encoding: 'utf8',
     },
   );
+}
+
+/**
+ * The app's own web export: `exportWeb` of the project's folder, then the page's preload of the
+ * first tab's recipe file (build/web/firstTabPreload.js). Returns spawnSync's result.
+ */
+export function exportApp({ outDir, env, extraArgs, capture }) {
+  const exported = exportWeb({ projectDir: '.', outDir, env, extraArgs, capture });
+  if (exported.status === 0) firstTabPreload.writeFirstTabPreload(ROOT, resolve(ROOT, outDir));
+  return exported;
 }

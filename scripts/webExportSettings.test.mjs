@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './webExport.mjs';
+import { exportApp } from './webExport.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // Made-up keys of the right form, with no run of characters in common.
@@ -48,8 +48,7 @@ test(
     const outDirs = KEYS.map(() => mkdtempSync(join(tmpdir(), 'web-export-settings-')));
     try {
       KEYS.forEach((key, i) => {
-        const build = exportWeb({
-          projectDir: '.',
+        const build = exportApp({
           outDir: outDirs[i],
           env: { MOVIE_API_KEY: key },
           capture: true,

@@ -11,12 +11,6 @@ const mockReadText = jest.fn((file: PackagedFile) => {
 jest.mock('../platform/assetReader', () => ({
   assetReader: { readText: (file: PackagedFile) => mockReadText(file) },
 }));
-// What startApp waits for: the read of the test's making.
-jest.mock('./firstTabRead', () => ({
-  get firstTabRead() {
-    return mockRead;
-  },
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,20 +21,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('firstTabRead', () => {
-  it("asks for the first tab's recipe file as soon as it is imported", () => {
+describe('startApp in a browser', () => {
+  const { startApp } = jest.requireActual<typeof import('./startApp.web')>('./startApp.web');
+
+  it("asks for the first tab's recipe file, and nothing else, when started", () => {
     mockRead = new Promise(() => undefined);
-    jest.isolateModules(() => {
-      jest.requireActual('./firstTabRead');
-    });
+    startApp(jest.fn());
     expect(mockReadText.mock.calls.map(([file]) => file.path)).toEqual([
       HOME_TABS[FIRST_TAB].recipeFile.path,
     ]);
   });
-});
-
-describe('startApp in a browser', () => {
-  const { startApp } = jest.requireActual<typeof import('./startApp.web')>('./startApp.web');
 
   it.each([
     ['has been read', (read: ReturnType<typeof pendingRead>) => read.resolve('[]')],

@@ -1,13 +1,17 @@
-import { firstTabRead } from './firstTabRead';
+import { assetReader } from '../platform/assetReader';
+import { FIRST_TAB, HOME_TABS } from '../ui/homeTabs';
 
-/** The longest the first render waits for the file (ms); past it, the progress indicator shows. */
+/**
+ * The longest the first render waits for the file (ms): past it, on a slow connection, the home
+ * screen shows its progress indicator until the file comes.
+ */
 const LONGEST_WAIT = 100;
 
 /**
  * Starts the app's rendering. In a browser the first render waits for the first tab's recipe
- * file, whose read began before the rest of the code was run (firstTabRead): it
- * comes a few milliseconds after that code, and the home screen's first frame can then show the
- * cards, instead of a progress indicator and a second render of the screen with them.
+ * file, which the page began fetching before any script ran (its preload, written by the web
+ * build: build/web/firstTabPreload.js), so that the home screen's first frame shows the cards,
+ * instead of a progress indicator and a second render of the screen with them.
  */
 export function startApp(start: () => void): void {
   let started = false;
@@ -16,6 +20,6 @@ export function startApp(start: () => void): void {
     started = true;
     start();
   };
-  firstTabRead.then(startOnce, startOnce);
+  assetReader.readText(HOME_TABS[FIRST_TAB].recipeFile).then(startOnce, startOnce);
   setTimeout(startOnce, LONGEST_WAIT);
 }

@@ -1,6 +1,5 @@
 // The recipe catalogue: the packaged recipe files, reading them, their parsed recipe lists and
-// the record of the recipe at a position. The rest of the app uses it through this module (but
-// for the first read at start, src/app/firstTabRead.ts, which takes the packaged files alone).
+// the record of the recipe at a position. The rest of the app uses it through this module.
 export { latestRecipes, popularRecipes, topRatedRecipes } from './packagedRecipeFiles';
 export { linkedFiles, recipeFileName, recipeFileNamed } from './recipeFiles';
 export { usePackagedText, type PackagedText } from './usePackagedText';

@@ -1,8 +1,5 @@
 import type { PackagedFile } from '../platform/packagedFile';
 
-// A module of its own, with no screen code behind it: the entry file starts the first read with
-// it before the rest of the app is evaluated.
-
 /** The "Top Rated" recipes, the home screen's first tab. */
 export const topRatedRecipes: PackagedFile = {
   path: 'assets/toprated.json',
