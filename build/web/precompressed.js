@@ -7,7 +7,7 @@
  * between builds under the same name, so they stay compressed per response.
  */
 
-const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { extname, join, normalize, sep } = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
@@ -21,19 +21,12 @@ const TEXT_FILES = new Set(['.js', '.json', '.css', '.svg']);
 const SMALLEST = 1024;
 const SUFFIX = '.br';
 
-function* filesUnder(dir) {
-  let entries;
-  try {
-    entries = readdirSync(dir, { withFileTypes: true });
-  } catch (error) {
-    if (error.code === 'ENOENT') return;
-    throw error;
-  }
-  for (const entry of entries) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(path);
-    else if (entry.isFile()) yield path;
-  }
+/** Every file under `dir`, at any depth; none when there is no such folder. */
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /**
