@@ -43,6 +43,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // src/platform holds the device and browser layers under all of the app's own parts (this
+    // zone list takes the place of the one above for its files); its tests may still drive it
+    // through the parts that use it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: [
+                './src/app',
+                './src/blocs',
+                './src/catalogue',
+                './src/models',
+                './src/navigation',
+                './src/resources',
+                './src/screens',
+                './src/ui',
+              ],
+              message: 'src/platform sits below the app: it imports none of its parts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Reanimated's shared values are read and written one way: `.get()` and `.set()`.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

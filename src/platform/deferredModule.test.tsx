@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILURE_MESSAGE } from '../ui/LoadFailure';
+import { LOAD_FAILURE_MESSAGE } from './LoadFailure';
 import { deferModule, deferredComponent, WhileLoading } from './deferredModule';
 
 function Greeting({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import LoadFailure from '../ui/LoadFailure';
+import LoadFailure from './LoadFailure';
 
 /**
  * A module the start-up does without: fetched (its own chunk in the web build) and run at its
