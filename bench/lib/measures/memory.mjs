@@ -18,6 +18,9 @@ async function roundTrip(page, session, how) {
  * of the same work, whatever the app keeps).
  */
 async function readHeap(session) {
+  // Chromium's inspector keeps every console line with its text for DevTools (up to a thousand
+  // of them), and the app writes some on each trip: those copies are not the app's to keep.
+  await session.send('Runtime.discardConsoleEntries');
   const used = await heapAfterGc(session);
   return { used, outsideCode: bytesOutsideCode(heapByKind(await takeHeapSnapshot(session))) };
 }
