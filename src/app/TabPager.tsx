@@ -41,12 +41,15 @@ export default function TabPager({ tabs, controller }: Props) {
     },
   );
 
+  // The gesture is rebuilt only when this changes, not at every tab change: in a browser each
+  // rebuild has the gesture handler rewrite its view's styles.
+  const panEnabled = !pagesTakingDrags.has(controller.index);
   const dragStartValue = useSharedValue(0);
   const dragStartIndex = useSharedValue(0);
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(!pagesTakingDrags.has(controller.index))
+        .enabled(panEnabled)
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .onStart(() => {
@@ -68,17 +71,7 @@ export default function TabPager({ tabs, controller }: Props) {
           motion.set({ kind: 'animating', from: dragStartIndex.get(), to: target });
           settle(target);
         }),
-    [
-      controller.index,
-      count,
-      dragStartIndex,
-      dragStartValue,
-      motion,
-      pagesTakingDrags,
-      settle,
-      value,
-      width,
-    ],
+    [count, dragStartIndex, dragStartValue, motion, panEnabled, settle, value, width],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
