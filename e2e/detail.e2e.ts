@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { lentilSoupRecipe, lentilSoupShareText, lentilSoupTexts } from '../testing/recipes';
-import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
+import { expect, openApp, openLentilSoup, test, type RecipeFiles } from './support/fixtures';
 import { box, detailBackArrow, shareButton, shownOpacity } from './support/locators';
 import { browserShares, captureBrowserShares } from './support/shares';
 import { nextTurn } from './support/waits';
@@ -165,8 +165,7 @@ test.describe('recipe detail screen', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
-    await openApp(page);
+    await openLentilSoup(page, recipeFiles);
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen = seen;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { lentilSoupRecipe } from '../testing/recipes';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openLentilSoup, test } from './support/fixtures';
 
 declare global {
   interface Window {
@@ -37,9 +37,7 @@ function wakeLocks(page: Page) {
 
 test('a recipe keeps the screen awake until it is closed', async ({ page, recipeFiles }) => {
   await recordWakeLocks(page);
-  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
-  await openApp(page);
-  await expect(page.getByRole('button', { name: lentilSoupRecipe.titulo })).toBeVisible();
+  await openLentilSoup(page, recipeFiles);
   expect(await wakeLocks(page)).toEqual([]);
 
   await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();

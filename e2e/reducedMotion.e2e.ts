@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { lentilSoupRecipe, lentilSoupTexts } from '../testing/recipes';
-import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
+import { lentilSoupTexts } from '../testing/recipes';
+import { expect, openLentilSoup, openLentilSoupWithClock, test } from './support/fixtures';
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
 const FIRST_COLOURS = ['rgb(182, 202, 233)', 'rgb(168, 50, 121)'];
@@ -72,9 +72,7 @@ test.describe('with reduced motion', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
-    await openApp(page);
-    await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+    await openLentilSoup(page, recipeFiles);
     await expectStillBackdrop(page);
 
     // The tabs still change.

@@ -1,6 +1,4 @@
-import { lentilSoupRecipe } from '../testing/recipes';
-import { expect, openApp, test } from './support/fixtures';
-import { card } from './support/locators';
+import { expect, openApp, openLentilSoup, test } from './support/fixtures';
 
 test.describe('web build', () => {
   test("the page's scripts open with the compile hint", async ({ page }) => {
@@ -22,9 +20,7 @@ test.describe('web build', () => {
     page,
     recipeFiles,
   }) => {
-    recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
-    await openApp(page);
-    await expect(card(page, lentilSoupRecipe.titulo)).toBeVisible();
+    await openLentilSoup(page, recipeFiles);
     // Had the app's read not taken the preloaded response, the file would be fetched twice.
     const fetches = await page.evaluate(() =>
       performance

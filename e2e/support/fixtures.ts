@@ -4,6 +4,7 @@ import { moviePage } from '../../testing/moviePage';
 import { RECIPE_PICTURE } from '../../testing/png';
 import { lentilSoupRecipe } from '../../testing/recipes';
 import { answerRequests, type Answer, type RecipeFileName } from '../../testing/requests';
+import { card } from './locators';
 
 export { expect };
 
@@ -81,13 +82,18 @@ export async function openApp(page: Page) {
   await expect(page.getByRole('tab', { name: 'Top Rated' })).toBeVisible();
 }
 
+/** Opens the app with the lentil soup alone in "Top Rated" and waits until its card is there. */
+export async function openLentilSoup(page: Page, recipeFiles: RecipeFiles) {
+  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
+  await openApp(page);
+  await expect(card(page, lentilSoupRecipe.titulo)).toBeVisible();
+}
+
 /**
- * Opens the app with the lentil soup alone in "Top Rated" and the page's clock faked, so that the
- * test can pause its frames and timers once the card is there.
+ * `openLentilSoup` with the page's clock faked, so that the test can pause its frames and timers
+ * once the card is there.
  */
 export async function openLentilSoupWithClock(page: Page, recipeFiles: RecipeFiles) {
-  recipeFiles.serve('toprated', JSON.stringify([lentilSoupRecipe]));
   await page.clock.install();
-  await openApp(page);
-  await expect(page.getByRole('button', { name: lentilSoupRecipe.titulo })).toBeVisible();
+  await openLentilSoup(page, recipeFiles);
 }

@@ -31,8 +31,8 @@ function asError(error: unknown): Error {
 }
 
 /**
- * Starts `load` at once, not in a later microtask: asked for while the app's code is still being
- * evaluated, the read is under way before that ends. A load that throws becomes a failed read.
+ * Starts `load` at once, not in a later microtask, so the read is under way when `readText`
+ * returns. A load that throws becomes a failed read.
  */
 function startLoad(load: LoadText, file: PackagedFile): Promise<string> {
   try {
