@@ -4,7 +4,7 @@ import { recipe } from '../testing/recipes';
 import { axeFindings, STRUCTURE_RULES } from './support/axe';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
-import { card } from './support/locators';
+import { card, popularTitle, shareButton } from './support/locators';
 
 declare global {
   interface Window {
@@ -44,7 +44,7 @@ async function openFirstRecipe(page: Page, recipeFiles: RecipeFiles) {
 
 /** Once a recipe shows: the home screen, still drawn under it, is no part of the page. */
 async function expectHomeOutOfReach(page: Page) {
-  await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+  await expect(shareButton(page)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   for (const { titulo } of RECIPES) await expect(card(page, titulo)).toHaveCount(0);
 }
@@ -121,7 +121,7 @@ test.describe('screen readers', () => {
     recipeFiles,
   }) => {
     await openFirstRecipe(page, recipeFiles);
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
     await expect(
       page.getByRole('img', { name: 'Lentil soup' }).locator('visible=true'),
     ).toHaveCount(1);
@@ -151,7 +151,7 @@ test.describe('axe finds nothing critical or serious', () => {
 
   test('on a recipe', async ({ page, recipeFiles }) => {
     await openFirstRecipe(page, recipeFiles);
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });
 
@@ -163,7 +163,7 @@ test.describe('axe finds nothing critical or serious', () => {
     expect(await seriousFindings(page)).toEqual([]);
 
     await drawerEntry(page).click();
-    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
+    await expect(popularTitle(page)).toBeVisible();
     await expect(card(page, 'Lentil soup').locator('visible=true')).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });
@@ -196,7 +196,7 @@ test.describe('every screen is a web page of its own', () => {
     expect(await axeFindings(page, STRUCTURE_RULES)).toEqual([]);
 
     await card(page, 'Lentil soup').locator('visible=true').click();
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
     await expect(heading(page)).toHaveText('Lentil soup');
     await expect(
       page.getByRole('main').getByRole('button', { name: 'Share recipe' }),
@@ -294,7 +294,7 @@ test.describe('opening a screen', () => {
     serveRecipes(recipeFiles);
     await page.goto('/recipe/toprated/1');
     await expect(heading(page)).toHaveText('Bean stew');
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { lentilSoupRecipe } from '../testing/recipes';
 import { expect, openApp, openLentilSoupWithClock, test } from './support/fixtures';
+import { card } from './support/locators';
 
 type Rgb = [number, number, number];
 
@@ -176,7 +177,7 @@ test('the backdrop holds still while a finger rests on a card, for a tap’s len
   recipeFiles,
 }) => {
   await openLentilSoupWithClock(page, recipeFiles);
-  const card = (await page.getByRole('button', { name: lentilSoupRecipe.titulo }).boundingBox())!;
+  const cardBox = (await card(page, lentilSoupRecipe.titulo).boundingBox())!;
   const waves = () =>
     page.locator(WAVE_PATHS).evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
   const client = await page.context().newCDPSession(page);
@@ -190,7 +191,7 @@ test('the backdrop holds still while a finger rests on a card, for a tap’s len
 
   await client.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: card.x + card.width / 2, y: card.y + card.height / 2 }],
+    touchPoints: [{ x: cardBox.x + cardBox.width / 2, y: cardBox.y + cardBox.height / 2 }],
   });
   // The frame under way when the finger came may still draw.
   await page.clock.runFor(50);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { recipe } from '../testing/recipes';
 import { drawerEntry } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
-import { box } from './support/locators';
+import { box, card, detailBackArrow, popularTitle, shareButton } from './support/locators';
 
 const WINDOW = { width: 1280, height: 800 };
 /** The screens are laid out for a phone-wide column in the middle of a wider window. */
@@ -28,7 +28,7 @@ test.describe('in a window wider than a phone', () => {
   }) => {
     recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup'), recipe('Bean stew')]));
     await openApp(page);
-    const first = page.getByRole('button', { name: 'Lentil soup' });
+    const first = card(page, 'Lentil soup');
     await expect(first).toBeVisible();
 
     // The tabs share the column: 2 : 1 : 1, the icons set in by (600 / 4 − 19) / 2.
@@ -48,10 +48,15 @@ test.describe('in a window wider than a phone', () => {
 
     // The card's page is 0.75 of the column, 450 wide and centred; the card keeps 10 to its left
     // and is as tall as the window less 200.
-    const card = await box(first);
-    expect(card).toEqual({ x: WINDOW.width / 2 - 225 + 10, y: card.y, width: 440, height: 600 });
+    const cardBox = await box(first);
+    expect(cardBox).toEqual({
+      x: WINDOW.width / 2 - 225 + 10,
+      y: cardBox.y,
+      width: 440,
+      height: 600,
+    });
     // The next card peeks in at the column's right edge, no further.
-    const next = page.getByRole('button', { name: 'Bean stew' });
+    const next = card(page, 'Bean stew');
     expect((await box(next)).x).toBe(WINDOW.width / 2 + 225 + 10);
     await expect(next).not.toBeInViewport({ ratio: 0.5 });
 
@@ -65,8 +70,8 @@ test.describe('in a window wider than a phone', () => {
   }) => {
     recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup', LONG_INSTRUCTIONS)]));
     await openApp(page);
-    await page.getByRole('button', { name: 'Lentil soup' }).click();
-    const share = page.getByRole('button', { name: 'Share recipe' });
+    await card(page, 'Lentil soup').click();
+    const share = shareButton(page);
     await expect(share).toBeVisible();
 
     const picture = await box(
@@ -97,9 +102,9 @@ test.describe('in a window wider than a phone', () => {
   }) => {
     recipeFiles.serve('toprated', JSON.stringify([recipe('Lentil soup', { instrucciones: [7] })]));
     await openApp(page);
-    await page.getByRole('button', { name: 'Lentil soup' }).click();
+    await card(page, 'Lentil soup').click();
     await expect(page.getByText('This recipe cannot be shown.')).toBeVisible();
-    const back = await box(page.getByRole('button', { name: 'Go back' }).locator('visible=true'));
+    const back = await box(detailBackArrow(page));
     expect(back.x).toBeGreaterThanOrEqual(COLUMN.left);
     expect(back.x).toBeLessThan(COLUMN.left + 56);
   });
@@ -117,7 +122,7 @@ test.describe('in a window wider than a phone', () => {
     await page.mouse.up();
     await drawerEntry(page).click();
 
-    const title = page.getByRole('heading', { name: 'Popular Movies' });
+    const title = popularTitle(page);
     await expect(title).toBeVisible();
     const bar = await box(title.locator('..').locator('..'));
     expect([bar.x, bar.width]).toEqual([0, WINDOW.width]);
@@ -126,9 +131,7 @@ test.describe('in a window wider than a phone', () => {
     expect(back.x).toBeLessThan(COLUMN.left + 56);
     expect((await box(title)).x).toBeGreaterThan(back.x);
 
-    const card = await box(
-      page.getByRole('button', { name: 'Lentil soup' }).locator('visible=true'),
-    );
-    expect([card.x, card.width]).toEqual([WINDOW.width / 2 - 225 + 10, 440]);
+    const cardBox = await box(card(page, 'Lentil soup').locator('visible=true'));
+    expect([cardBox.x, cardBox.width]).toEqual([WINDOW.width / 2 - 225 + 10, 440]);
   });
 });

@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { lentilSoupRecipe, lentilSoupShareText, lentilSoupTexts } from '../testing/recipes';
 import { expect, openApp, openLentilSoup, test, type RecipeFiles } from './support/fixtures';
-import { box, detailBackArrow, shareButton, shownOpacity } from './support/locators';
+import { box, card, detailBackArrow, shareButton, shownOpacity } from './support/locators';
 import { browserShares, captureBrowserShares } from './support/shares';
 import { nextTurn } from './support/waits';
 
@@ -173,7 +173,7 @@ test.describe('recipe detail screen', () => {
         window.addEventListener(type, () => seen.push(type), { capture: true });
       }
     });
-    await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
+    await card(page, lentilSoupRecipe.titulo).tap();
     await expect(shareButton(page)).toBeVisible();
     await nextTurn(page);
     expect(
@@ -186,7 +186,7 @@ test.describe('recipe detail screen', () => {
   test('the back arrow returns to the carousel', async ({ page, recipeFiles }) => {
     await openRecipe(page, recipeFiles);
     await detailBackArrow(page).tap();
-    await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+    await expect(card(page, 'Lentil soup')).toBeVisible();
     await expect(shareButton(page)).toHaveCount(0);
   });
 
@@ -330,9 +330,9 @@ test('a recipe with an instruction that is not a text shows a message, and back 
     JSON.stringify([{ ...lentilSoupRecipe, instrucciones: ['Rinse.', 7] }]),
   );
   await openApp(page);
-  await page.getByRole('button', { name: 'Lentil soup' }).tap();
+  await card(page, 'Lentil soup').tap();
 
   await expect(page.getByText('This recipe cannot be shown.')).toBeVisible();
   await detailBackArrow(page).tap();
-  await expect(page.getByRole('button', { name: 'Lentil soup' })).toBeVisible();
+  await expect(card(page, 'Lentil soup')).toBeVisible();
 });

@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { axeFindings, CONTRAST_RULES } from './support/axe';
 import { drawerEntry, openDrawer } from './support/drawer';
 import { expect, openApp, test, type RecipeFiles } from './support/fixtures';
-import { card, shownOpacity } from './support/locators';
+import { card, popularTitle, shareButton, shownOpacity } from './support/locators';
 import { lentilSoupRecipe } from '../testing/recipes';
 
-const shareButton = (page: Page) => page.getByRole('button', { name: 'Share recipe' });
 /** The "SHARE" face: the filled bar around its label. */
 const shareFace = (page: Page) => shareButton(page).getByText('SHARE').locator('..');
 /** What the recipe's texts lie on: the box around its section titles and texts. */
@@ -43,7 +42,7 @@ test.describe('where the system asks for more contrast', () => {
     expect(await axeFindings(page, CONTRAST_RULES)).toEqual([]);
 
     await drawerEntry(page).click();
-    await expect(page.getByRole('heading', { name: 'Popular Movies' })).toBeVisible();
+    await expect(popularTitle(page)).toBeVisible();
     await expect(card(page, lentilSoupRecipe.titulo).locator('visible=true')).toBeVisible();
     expect(await axeFindings(page, CONTRAST_RULES)).toEqual([]);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { lentilSoupRecipe } from '../testing/recipes';
 import { expect, openLentilSoup, test } from './support/fixtures';
+import { card, detailBackArrow } from './support/locators';
 
 declare global {
   interface Window {
@@ -40,9 +41,9 @@ test('a recipe keeps the screen awake until it is closed', async ({ page, recipe
   await openLentilSoup(page, recipeFiles);
   expect(await wakeLocks(page)).toEqual([]);
 
-  await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
+  await card(page, lentilSoupRecipe.titulo).tap();
   await expect.poll(() => wakeLocks(page)).toEqual([{ type: 'screen', released: false }]);
 
-  await page.getByRole('button', { name: 'Go back' }).locator('visible=true').tap();
+  await detailBackArrow(page).tap();
   await expect.poll(() => wakeLocks(page)).toEqual([{ type: 'screen', released: true }]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recipe } from '../testing/recipes';
 import { expect, openApp, test } from './support/fixtures';
+import { shareButton } from './support/locators';
 
 /** One word far wider than a phone's screen at any of the recipe's text sizes. */
 const LONG = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(3);
@@ -45,7 +46,7 @@ test('a recipe of words longer than the screen is wide wraps every text inside t
   recipeFiles.serve('toprated', JSON.stringify([LONG_WORDS]));
   await openApp(page);
   await page.getByRole('button', { name: LONG_WORDS.titulo }).tap();
-  const share = page.getByRole('button', { name: 'Share recipe' });
+  const share = shareButton(page);
   await expect(share).toBeVisible();
   // Every text has entered once the last entrance, the button's, shows.
   await expect

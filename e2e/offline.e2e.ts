@@ -7,6 +7,7 @@ import { RECIPE_PICTURE } from '../testing/png';
 import { answerRequests } from '../testing/requests';
 import { drawerEntry } from './support/drawer';
 import { test as appTest, openApp } from './support/fixtures';
+import { shareButton } from './support/locators';
 
 /**
  * A network the test can cut: the context's routes (which see the service worker's requests too)
@@ -86,7 +87,7 @@ test.describe('offline', () => {
     await expect(page.getByRole('button', { name: 'Vegetable Paella' })).toBeVisible();
 
     await page.goto('/recipe/toprated/0');
-    await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+    await expect(shareButton(page)).toBeVisible();
     await expect(page.getByText('Shakshuka').first()).toBeVisible();
   });
 
@@ -126,7 +127,7 @@ appTest.describe('a part whose code cannot be fetched', () => {
 
       await restore();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByRole('button', { name: 'Share recipe' })).toBeVisible();
+      await expect(shareButton(page)).toBeVisible();
       await expect(message).toBeHidden();
 
       await page.goBack();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openLentilSoupWithClock, test } from './support/fixtures';
+import { card } from './support/locators';
 import { lentilSoupRecipe, lentilSoupRecord, lentilSoupTexts } from '../testing/recipes';
 
 /** The "SHARE" button, found by its name even where it is not displayed. */
@@ -43,7 +44,7 @@ test('a printed recipe is its picture and its texts, dark on white, and nothing 
   recipeFiles,
 }) => {
   await openLentilSoupWithClock(page, recipeFiles);
-  await page.getByRole('button', { name: lentilSoupRecipe.titulo }).tap();
+  await card(page, lentilSoupRecipe.titulo).tap();
   // Printed before the texts' entrances (800 ms after the opening) have run: the page's clock
   // stands still from here on, a little ahead of where it was.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);

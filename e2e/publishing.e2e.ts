@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { openDrawer, drawerEntry } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
+import { shareButton } from './support/locators';
 
 /** A PNG's width and height, read from its header. */
 function pngSize(body: Buffer): string {
@@ -160,7 +161,7 @@ test.describe('security policy', () => {
     const violations = await recordViolations(page);
     await openApp(page);
     await page.getByRole('button', { name: 'Shakshuka' }).tap();
-    await page.getByRole('button', { name: 'Share recipe' }).tap();
+    await shareButton(page).tap();
     await expect(page.getByText(/copied/i)).toBeVisible();
     expect(await violations()).toEqual([]);
 

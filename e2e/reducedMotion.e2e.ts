@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { lentilSoupTexts } from '../testing/recipes';
 import { expect, openLentilSoup, openLentilSoupWithClock, test } from './support/fixtures';
+import { card, shareButton } from './support/locators';
 
 /** The backdrop's first colours: the top and bottom of its gradient. */
 const FIRST_COLOURS = ['rgb(182, 202, 233)', 'rgb(168, 50, 121)'];
@@ -90,9 +91,9 @@ test.describe('with reduced motion', () => {
     await openLentilSoupWithClock(page, recipeFiles);
     // From here on no time passes on the page: an entrance that waited or moved would stay hidden.
     await page.clock.pauseAt(Date.now() + 1000);
-    await page.getByRole('button', { name: 'Lentil soup' }).tap();
+    await card(page, 'Lentil soup').tap();
 
-    const share = page.getByRole('button', { name: 'Share recipe' });
+    const share = shareButton(page);
     await expect(share).toBeVisible();
     const texts = lentilSoupTexts.map((text) =>
       page.getByText(text, { exact: true }).locator('visible=true'),
